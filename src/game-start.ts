@@ -1,0 +1,6 @@
+import './ui/register';
+import { startGame } from './ui/shell/start';
+
+export function run(): void {
+  startGame();
+}

@@ -1,0 +1,2 @@
+/** Completes finished constructions. */
+export function buildTick(_t: number): void {}

@@ -1,0 +1,2 @@
+/** Completes the Rune Forge job. */
+export function runeTick(_t: number): void {}

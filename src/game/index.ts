@@ -1,0 +1,20 @@
+// The engine's public entry: everything screens, the online layer and the game server may use.
+
+export { upkeepH } from './army/troops';
+export { now, rnd, seeded, setClock, setRandom } from './core/clock';
+export { BCA, BTA, lgi, lgX } from './core/curves';
+export { B, BMAX, BY_ID } from './core/data/buildings';
+export { cs, fmt, fmtM, nf } from './core/format';
+export { fresh } from './core/fresh';
+export type { LogClass, LogLine } from './core/log';
+export { clearLogs, LOG_MAX, log, logs, onLog } from './core/log';
+export { gainXP, lordLv } from './core/lordLevel';
+export { ceilE, roundH } from './core/num';
+export type { ArgKind, ArgSpec, OpDef, OpResult } from './core/ops';
+export { argError, callOp, defineOp, hasOp, opDef, opNames } from './core/ops';
+export { can, cost, nice, pay, RES, RES_KEYS, rate } from './core/resources';
+export { resetRealm, saveHooks } from './core/save';
+export { S, setS } from './core/state';
+export { tick, tickHooks } from './core/tick';
+export type * from './core/types';
+export { cB, hb } from './heroes/council';

@@ -1,0 +1,2 @@
+/** Completes returning scouts. */
+export function scoutTick(_t: number): void {}

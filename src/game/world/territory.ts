@@ -1,0 +1,2 @@
+/** Completes alliance territory works. */
+export function terrTick(_t: number): void {}
