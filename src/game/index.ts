@@ -18,3 +18,6 @@ export { S, setS } from './core/state';
 export { tick, tickHooks } from './core/tick';
 export type * from './core/types';
 export { cB, hb } from './heroes/council';
+export type { MatBundle, MatChip } from './heroes/materials';
+export { canM, MAT, MAT_BY_KEY, mAdd, matRec, mGet, mTxt, payM } from './heroes/materials';
+export { LS } from './heroes/stats';
