@@ -3,5 +3,10 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   plugins: [preact()],
-  test: { include: ['bench/**/*.bench.{ts,tsx}'], environment: 'node', reporters: ['dot'], fileParallelism: false },
+  test: {
+    include: ['bench/**/*.bench.{ts,tsx}'],
+    environment: 'node',
+    reporters: ['dot'],
+    fileParallelism: false,
+  },
 });

@@ -2,8 +2,8 @@
 import { afterAll, it } from 'vitest';
 import { fresh, S, setClock, setS, tick } from '../src/game';
 import '../src/ui/register';
-import { TABS } from '../src/ui/shell/tabs';
 import { mountShell, render } from '../src/ui/shell/render';
+import { TABS } from '../src/ui/shell/tabs';
 import { measure, printFigures } from './measure';
 
 it('full redraw of each built tab', () => {
@@ -15,11 +15,16 @@ it('full redraw of each built tab', () => {
   mountShell(app);
   for (const tab of TABS) {
     S.tab = tab.key;
-    measure(`render() with the ${tab.label} tab open`, () => {
-      t += 1000;
-      tick();
-      render();
-    }, 200, 20);
+    measure(
+      `render() with the ${tab.label} tab open`,
+      () => {
+        t += 1000;
+        tick();
+        render();
+      },
+      200,
+      20,
+    );
   }
   setClock();
 });

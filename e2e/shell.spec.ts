@@ -9,7 +9,9 @@ test.describe('a fresh kingdom', () => {
     await expect(page.locator('[data-res="s"]')).toContainText('+19/min');
     await expect(page.locator('[data-res="i"]')).toContainText('+13/min');
     await expect(page.locator('[data-cur="coins"]')).toContainText('200 coins');
-    await expect(page.locator('.log-line').first()).toHaveText('Welcome, my king! Start by constructing buildings.');
+    await expect(page.locator('.log-line').first()).toHaveText(
+      'Welcome, my king! Start by constructing buildings.',
+    );
     await expect(page.locator('#boot')).toHaveCount(0, { timeout: 3000 });
 
     // Food gains 0.468 a second: within a few seconds the shown amount rises past 300.

@@ -1,5 +1,9 @@
 // The engine's public entry: everything screens, the online layer and the game server may use.
 
+export { HS_NAME, TB, TMAX, TN, TNM, TY } from './army/data/troops';
+export type { Troop } from './army/data/troopTable';
+export { T, TK } from './army/data/troopTable';
+export { tierAt, tierMax } from './army/tiers';
 export { upkeepH } from './army/troops';
 export { now, rnd, seeded, setClock, setRandom } from './core/clock';
 export { BCA, BTA, lgi, lgX } from './core/curves';
