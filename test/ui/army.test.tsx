@@ -1,25 +1,12 @@
 // @vitest-environment happy-dom
-import { render } from 'preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { S } from '../../src/game';
 import { ArmyScreen } from '../../src/ui/army/ArmyScreen';
-import { freshKingdom, restoreEngine, testClock } from '../game/helpers';
+import { screenFixture } from './helpers';
 
-let root: HTMLElement;
-const draw = () => render(<ArmyScreen />, root);
-const card = (type: string) => root.querySelector<HTMLElement>(`.tr-card[data-type="${type}"]`)!;
-
-beforeEach(() => {
-  testClock();
-  freshKingdom();
-  root = document.createElement('div');
-  document.body.appendChild(root);
-});
-afterEach(() => {
-  render(null, root);
-  root.remove();
-  restoreEngine();
-});
+const fx = screenFixture(ArmyScreen);
+const draw = fx.draw;
+const card = (type: string) => fx.root.querySelector<HTMLElement>(`.tr-card[data-type="${type}"]`)!;
 
 describe('the Army tab', () => {
   it.each([
@@ -45,8 +32,8 @@ describe('the Army tab', () => {
 
   it('without a Barracks says so and offers no training', () => {
     draw();
-    expect(root.textContent).toContain('Build Barracks to train troops.');
-    expect(root.querySelectorAll('[data-train]')).toHaveLength(0);
+    expect(fx.root.textContent).toContain('Build Barracks to train troops.');
+    expect(fx.root.querySelectorAll('[data-train]')).toHaveLength(0);
   });
 
   it('disables Train when nothing is affordable and trains the shown amount otherwise', () => {
@@ -70,10 +57,10 @@ describe('the Army tab', () => {
     S.tr = { inf10: 6000 };
     S.marches = [{ a: { inf10: 4000 }, end: S.now + 1000, dur: 1 }];
     draw();
-    expect(root.querySelector('[data-army-total]')?.textContent).toBe(
+    expect(fx.root.querySelector('[data-army-total]')?.textContent).toBe(
       '10,000 troops · no limit, only resources',
     );
-    expect(root.querySelector('.upkeep mark')?.textContent).toBe('🍖 Army upkeep: 2,000 Food/h');
-    expect(root.querySelector('[data-troop="inf10"]')?.textContent).toContain('T10 6,000');
+    expect(fx.root.querySelector('.upkeep mark')?.textContent).toBe('🍖 Army upkeep: 2,000 Food/h');
+    expect(fx.root.querySelector('[data-troop="inf10"]')?.textContent).toContain('T10 6,000');
   });
 });

@@ -1,26 +1,13 @@
 // @vitest-environment happy-dom
-import { render } from 'preact';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { S } from '../../src/game';
 import { ResearchScreen } from '../../src/ui/army/ResearchScreen';
-import { freshKingdom, restoreEngine, testClock } from '../game/helpers';
+import { screenFixture } from './helpers';
 
-let root: HTMLElement;
-const draw = () => render(<ResearchScreen />, root);
-const card = (id: string) => root.querySelector<HTMLElement>(`[data-tech="${id}"]`)!;
+const fx = screenFixture(ResearchScreen);
+const draw = fx.draw;
+const card = (id: string) => fx.root.querySelector<HTMLElement>(`[data-tech="${id}"]`)!;
 const btn = (id: string) => card(id).querySelector<HTMLButtonElement>('.tech-act button');
-
-beforeEach(() => {
-  testClock();
-  freshKingdom();
-  root = document.createElement('div');
-  document.body.appendChild(root);
-});
-afterEach(() => {
-  render(null, root);
-  root.remove();
-  restoreEngine();
-});
 
 describe('the Research tab', () => {
   it('adds the running total only to technologies with a stat', () => {
@@ -67,13 +54,13 @@ describe('the Research tab', () => {
     S.b.academy = 3;
     S.tq = { id: 'econ', end: S.now + 90_000, dur: 120 };
     draw();
-    expect(root.querySelector('.rs-job')?.textContent).toContain('🔬 Agriculture → Lv 1');
-    expect(root.querySelector('.rs-job')?.textContent).toContain('1m 30s');
+    expect(fx.root.querySelector('.rs-job')?.textContent).toContain('🔬 Agriculture → Lv 1');
+    expect(fx.root.querySelector('.rs-job')?.textContent).toContain('1m 30s');
     expect(card('econ').querySelector('.tech-left')?.textContent).toBe('⏳ 1m 30s');
 
-    root.querySelector<HTMLButtonElement>('[data-tcat="med"]')!.click();
+    fx.root.querySelector<HTMLButtonElement>('[data-tcat="med"]')!.click();
     draw();
-    expect([...root.querySelectorAll('[data-tech]')].map((e) => e.getAttribute('data-tech'))).toEqual([
+    expect([...fx.root.querySelectorAll('[data-tech]')].map((e) => e.getAttribute('data-tech'))).toEqual([
       'med',
     ]);
   });

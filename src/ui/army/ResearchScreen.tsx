@@ -4,6 +4,7 @@ import { ui } from '../act';
 import { AcademyCard } from './AcademyCard';
 import { TechCard } from './TechCard';
 import './research.css';
+import './toggle.css';
 
 /** The Research tab: the Academy, the category tabs and the open category's technologies. */
 export function ResearchScreen(): JSX.Element {
@@ -16,7 +17,7 @@ export function ResearchScreen(): JSX.Element {
           <button
             type="button"
             key={c.k}
-            class={`tcat-btn${c.k === cat ? ' on' : ''}`}
+            class={`tcat-btn toggle${c.k === cat ? ' on' : ''}`}
             aria-pressed={c.k === cat}
             data-tcat={c.k}
             onClick={() =>

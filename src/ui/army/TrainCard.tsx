@@ -23,6 +23,7 @@ import {
 import { act, ui } from '../act';
 import { Bar, doneFrac, secsLeft } from '../Bar';
 import { TroopPic } from './troopPic';
+import './toggle.css';
 
 /** The slider's position while it is being dragged; the amount is stored when it is released. */
 const dragging: Partial<Record<TroopType, number>> = {};
@@ -42,7 +43,7 @@ function TierButtons({ type, tier }: { type: TroopType; tier: number }): JSX.Ele
       <button
         type="button"
         key={i}
-        class={`tier-btn${i === tier ? ' on' : ''}${locked ? ' locked' : ''}${i > TMAX ? ' hs' : ''}`}
+        class={`tier-btn toggle${i === tier ? ' on' : ''}${locked ? ' locked' : ''}${i > TMAX ? ' hs' : ''}`}
         disabled={locked}
         title={locked ? `Unlocks at Barracks Lv ${tierAt(i)}` : undefined}
         aria-pressed={i === tier}
