@@ -18,16 +18,12 @@ it('the City tab at its fullest', () => {
   const app = document.createElement('div');
   document.body.appendChild(app);
   mountShell(app);
-  measure(
-    'render() of the City tab with a card, all 51 levels and the list open',
-    () => {
-      t += 1000;
-      tick();
-      render();
-    },
-    200,
-    20,
-  );
+  const second = () => {
+    t += 1000;
+    tick();
+    render();
+  };
+  measure('render() of the City tab with a card, all 51 levels and the list open', second);
   setClock();
 });
 

@@ -1,12 +1,33 @@
 // The engine's public entry: everything screens, the online layer and the game server may use.
 
+// Army: troops and training, upkeep and desertion, the Battle Reserve, research.
+export type { TechCat, TechCatDef, TechDef } from './army/data/tech';
+export { TCAT, TECH, techDef } from './army/data/tech';
 export { HS_NAME, TB, TMAX, TN, TNM, TY } from './army/data/troops';
 export type { Troop } from './army/data/troopTable';
 export { T, TK } from './army/data/troopTable';
+export { isType, speedLabel, tByTy, tlist, troop, tsum, ty } from './army/records';
+export { research, researchTick, rTime, tCastle, tCost, techLv, techS, tReq } from './army/research';
+export { reserved, setRes } from './army/reserve';
 export { tierAt, tierMax } from './army/tiers';
-export { upkeepH } from './army/troops';
+export {
+  jobOf,
+  maxAff,
+  selTier,
+  setAmt,
+  setTier,
+  TQ,
+  tAmt,
+  tcost,
+  tmat,
+  train,
+  trainTick,
+  tSpd,
+  tTime,
+} from './army/training';
+export { starve, UPKEEP_CASTLE, upkeepH } from './army/troops';
+export type * from './army/types';
 export { buyWork, FOREVER, nWork, WK, wkOn, wkOwned } from './core/builders';
-// Buildings, construction and builders
 export type { BState, Req } from './core/buildings';
 export {
   bcost,

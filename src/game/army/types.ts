@@ -11,6 +11,13 @@ export interface TrainingJob extends TimerRecord {
   n: number;
 }
 
+/** The old single training slot: a troop id (or a bare type), a count and an end. */
+export interface LegacyTrainingJob {
+  id: string;
+  n: number;
+  end: number;
+}
+
 /** A research job. */
 export interface ResearchJob extends TimerRecord {
   /** Technology id. */
@@ -33,7 +40,7 @@ export interface ArmyKeys {
   /** One training queue per troop type. */
   trqs?: Partial<Record<TroopType, TrainingJob | null>>;
   /** Legacy single training slot, moved into `trqs` on first use. */
-  trq: TrainingJob | null;
+  trq: LegacyTrainingJob | null;
   /** Chosen training tier per type (UI). */
   ttier?: Partial<Record<TroopType, number>>;
   /** Chosen training amount per type (UI). */

@@ -1,4 +1,6 @@
-/** The Lord's total of a stat from every source, for marches and battles. Nothing adds stats yet. */
-export function LS(_k: string): number {
-  return 0;
+import { techS } from '../army/research';
+
+/** The Lord's total of a stat from every source, for marches and battles. Only research adds yet. */
+export function LS(k: string): number {
+  return techS(k);
 }

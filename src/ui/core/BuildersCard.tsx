@@ -1,7 +1,8 @@
 // Who is building what: one line per working builder, with the time left and a progress bar.
 
 import type { JSX } from 'preact';
-import { BY_ID, bLv, fmt, nWork, QS, S } from '../../game';
+import { BY_ID, bLv, fmt, now, nWork, QS, S } from '../../game';
+import { Bar, doneFrac } from '../Bar';
 import { Pic } from '../pictures';
 import { goTab, left } from './parts';
 
@@ -30,7 +31,6 @@ export function BuildersCard(): JSX.Element {
       continue;
     }
     const t = left(e);
-    const done = e.dur > 0 ? Math.min(1, Math.max(0, 1 - t / e.dur)) : 1;
     lines.push(
       <li class="bw-line" key={i} data-builder={i}>
         <div class="bw-top">
@@ -39,9 +39,7 @@ export function BuildersCard(): JSX.Element {
           </b>
           <span class="bw-left">{fmt(t)} left</span>
         </div>
-        <div class="bar">
-          <i style={{ width: `${(done * 100).toFixed(1)}%` }} />
-        </div>
+        <Bar frac={doneFrac(e, now())} />
       </li>,
     );
   }

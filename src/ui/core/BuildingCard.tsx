@@ -129,7 +129,7 @@ export function BuildingCard({ k }: { k: string }): JSX.Element | null {
       )}
       {d.prod && d.rf ? (
         <p class="bc-prod">
-          Production: {nf(perHour(d.rf, l))}/h → next {nf(perHour(d.rf, l + 1))}/h
+          Production: {nf(perHour(d.rf, l))}/h{st.mx ? '' : ` → next ${nf(perHour(d.rf, l + 1))}/h`}
         </p>
       ) : null}
       <div class="bc-btns">

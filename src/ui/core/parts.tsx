@@ -18,6 +18,7 @@ import {
   XB,
 } from '../../game';
 import { act, ui } from '../act';
+import { secsLeft } from '../Bar';
 import { Pic } from '../pictures';
 import { openTab } from '../shell/TabBar';
 import { BPIC, CASTLE_LOOKS } from './data/cityLayout';
@@ -44,9 +45,9 @@ export function BPic({ k, cls = '' }: { k: string; cls?: string }): JSX.Element 
   return <Pic k={bPicKey(k)} alt={p?.emo ?? '🏠'} cls={`bpic${grey} ${cls}`} />;
 }
 
-/** Seconds left of a timer. */
+/** Seconds left of a construction. */
 export function left(e: ConstructionEntry): number {
-  return Math.max(0, (e.end - now()) / 1000);
+  return secsLeft(e.end, now());
 }
 
 /** Resource chips (picture and amount) and material chips (emoji and amount); short ones in red. */
