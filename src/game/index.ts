@@ -27,9 +27,31 @@ export {
 } from './army/training';
 export { starve, UPKEEP_CASTLE, upkeepH } from './army/troops';
 export type * from './army/types';
+export { buyWork, FOREVER, nWork, WK, wkOn, wkOwned } from './core/builders';
+export type { BState, Req } from './core/buildings';
+export {
+  bcost,
+  bLocked,
+  bLv,
+  bMax,
+  bmat,
+  bReq,
+  bState,
+  bt,
+  btBase,
+  build,
+  buildTick,
+  matOk,
+  QS,
+  qOf,
+  reqName,
+  reqsOf,
+  reqTxt,
+} from './core/buildings';
 export { now, rnd, seeded, setClock, setRandom } from './core/clock';
 export { BCA, BTA, lgi, lgX } from './core/curves';
-export { B, BMAX, BY_ID } from './core/data/buildings';
+export type { BuilderOffer, BuildingDef, CityPlace } from './core/data/buildings';
+export { B, BMAX, BMUL, BTMUL, BY_ID, WOFF, XB } from './core/data/buildings';
 export { cs, fmt, fmtM, nf } from './core/format';
 export { fresh } from './core/fresh';
 export type { LogClass, LogLine } from './core/log';
@@ -45,5 +67,5 @@ export { tick, tickHooks } from './core/tick';
 export type * from './core/types';
 export { cB, hb } from './heroes/council';
 export type { MatBundle, MatChip } from './heroes/materials';
-export { canM, MAT, MAT_BY_KEY, mAdd, matRec, mGet, mTxt, payM } from './heroes/materials';
+export { canM, MAT, MAT_BY_KEY, mAdd, matRec, mGet, mName, mTxt, payM } from './heroes/materials';
 export { LS } from './heroes/stats';

@@ -1,1 +1,3 @@
 import './army';
+import './core/CityScreen';
+import './shop/MiniShop';

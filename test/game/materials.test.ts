@@ -35,4 +35,9 @@ describe('the material store', () => {
     payM(cost);
     expect([mGet('gold'), mGet('steel')]).toEqual([5, 0]);
   });
+
+  it("reads keys that are no materials as 0, never the record's inherited members", () => {
+    for (const k of ['constructor', 'toString', '__proto__']) expect(mGet(k)).toBe(0);
+    expect(canM({ constructor: 1 })).toBe(false);
+  });
 });

@@ -19,7 +19,15 @@ export function matRec(): Record<string, number> {
 
 export function mGet(k: string): number {
   if (k === 'ess') return S.ess || 0;
-  return matRec()[k] || 0;
+  // only own counts: a key such as "constructor" must not read the record's prototype
+  const m = matRec();
+  const v = Object.hasOwn(m, k) ? m[k] : 0;
+  return typeof v === 'number' ? v : 0;
+}
+
+/** A material's name (its key when unknown). */
+export function mName(k: string): string {
+  return MAT_BY_KEY[k]?.name ?? k;
 }
 
 /** Add n (negative takes away). */

@@ -102,5 +102,109 @@ export const B: readonly BuildingDef[] = [
   },
 ];
 
-/** Building by id. */
-export const BY_ID: Readonly<Record<string, BuildingDef>> = Object.fromEntries(B.map((b) => [b.id, b]));
+/** Building by id. No prototype, so an id from outside such as "constructor" finds nothing. */
+export const BY_ID: Readonly<Record<string, BuildingDef>> = Object.assign(
+  Object.create(null),
+  Object.fromEntries(B.map((b) => [b.id, b])),
+);
+
+/** Cost weight per building: its share of the Castle's cost curve. Missing buildings take BMUL_DEFAULT. */
+export const BMUL: Readonly<Record<string, number>> = {
+  castle: 1,
+  academy: 0.75,
+  barracks: 0.55,
+  wall: 0.55,
+  hospital: 0.45,
+  farm: 0.3,
+  lumber: 0.3,
+  quarry: 0.3,
+  mine: 0.3,
+};
+export const BMUL_DEFAULT = 0.4;
+
+/** Time weight per building: its share of the Castle's time curve. Missing buildings take BTMUL_DEFAULT. */
+export const BTMUL: Readonly<Record<string, number>> = {
+  castle: 1,
+  academy: 0.85,
+  barracks: 0.7,
+  wall: 0.7,
+  hospital: 0.6,
+  farm: 0.45,
+  lumber: 0.45,
+  quarry: 0.45,
+  mine: 0.45,
+};
+export const BTMUL_DEFAULT = 0.5;
+
+/** A place in the city scene that is not a building: it has no level and opens another tab. */
+export interface CityPlace {
+  id: string;
+  name: string;
+  emo: string;
+  desc: string;
+  /** The tab it opens. */
+  tab: string;
+}
+
+/** The Blacksmith: opens the Forge. */
+export const XB: CityPlace = {
+  id: 'forge',
+  name: 'Blacksmith',
+  emo: '⚒️',
+  desc: 'Forge hero and Lord equipment',
+  tab: 'forge',
+};
+
+/** One offer of extra builders. */
+export interface BuilderOffer {
+  name: string;
+  /** Builder slot hired (1–3: builders #2–#4). */
+  slot: number;
+  /** Days of the rental; 0 keeps the builder for good. */
+  days: number;
+  /** Price in coins (coin offers). */
+  coins?: number;
+  /** Real-money price text (euro offers). */
+  eur?: string;
+  desc: string;
+  /** Slot that must be owned for good first. */
+  need?: number;
+  /** Marked as the best offer. */
+  best?: true;
+}
+
+/** The builder offers, in their fixed order. */
+export const WOFF: readonly BuilderOffer[] = [
+  { name: '2nd Builder · 2 days', slot: 1, days: 2, coins: 400, desc: 'Try a second builder for 2 days' },
+  {
+    name: '2nd Builder · 30 days',
+    slot: 1,
+    days: 30,
+    eur: '€4.99',
+    desc: 'Two upgrades at the same time for a month',
+  },
+  {
+    name: '2nd Builder · Permanent',
+    slot: 1,
+    days: 0,
+    eur: '€9.99',
+    desc: 'Keep the second builder forever',
+    best: true,
+  },
+  {
+    name: '3rd Builder · Permanent',
+    slot: 2,
+    days: 0,
+    eur: '€14.99',
+    desc: 'Three upgrades at the same time',
+    need: 1,
+  },
+  {
+    name: '4th Builder · Permanent',
+    slot: 3,
+    days: 0,
+    eur: '€24.99',
+    desc: 'Four upgrades at the same time',
+    need: 2,
+  },
+];

@@ -59,4 +59,8 @@ export const MAT: readonly MaterialDef[] = [
   { k: 'dheart', name: 'Demon Heart', emo: '👹', src: 'Hellgate Overlord, Blood Moon #1, Shop' },
 ];
 
-export const MAT_BY_KEY: Readonly<Record<string, MaterialDef>> = Object.fromEntries(MAT.map((m) => [m.k, m]));
+/** Material by key. No prototype, so a key from outside such as "constructor" finds nothing. */
+export const MAT_BY_KEY: Readonly<Record<string, MaterialDef>> = Object.assign(
+  Object.create(null),
+  Object.fromEntries(MAT.map((m) => [m.k, m])),
+);
