@@ -7,6 +7,10 @@ p.on('console', (m) => console.log('console:', m.text()));
 p.on('pageerror', (e) => console.log('pageerror:', e.message));
 await p.goto(url);
 await p.waitForTimeout(+process.env.WAIT || 2500);
+if (process.env.EVAL) {
+  await p.evaluate(process.env.EVAL);
+  await p.waitForTimeout(1200);
+}
 if (process.env.CLICK) {
   await p.click(process.env.CLICK);
   await p.waitForTimeout(500);
