@@ -25,10 +25,6 @@ export { cB, hb } from './heroes/council';
 export type { MatBundle, MatChip } from './heroes/materials';
 export { canM, MAT, MAT_BY_KEY, mAdd, matRec, mGet, mTxt, payM } from './heroes/materials';
 export { LS } from './heroes/stats';
-
-// The world map: generation, objects, spawning and the view.
-export type { Biome, DecoKind } from './world/data/terrain';
-export { BIOMES, BZN, DKINDS, DSZ, ZR } from './world/data/terrain';
 export type { BossKey, FieldDef, FieldKey, MonDef, MonKey } from './world/data/objects';
 export {
   BGAP,
@@ -47,16 +43,19 @@ export {
   RT_KEYS,
   WB_POS,
 } from './world/data/objects';
+// The world map: generation, objects, spawning and the view.
+export type { Biome, DecoKind } from './world/data/terrain';
+export { BIOMES, BZN, DKINDS, DSZ, ZR } from './world/data/terrain';
 export type { Chunk, Deco } from './world/gen';
 export {
   AVX,
   AVY,
   biome,
   CH,
+  COORD_SCALE,
   castle,
   chunk,
   chunkKey,
-  COORD_SCALE,
   coord,
   decR,
   dist,

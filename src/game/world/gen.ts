@@ -4,7 +4,7 @@
 
 import { seeded } from '../core/clock';
 import { S } from '../core/state';
-import { type Biome, DKINDS, type DecoKind, DSZ, ZR } from './data/terrain';
+import { type Biome, type DecoKind, DKINDS, DSZ, ZR } from './data/terrain';
 import type { Pos } from './types';
 
 /** The Ember Throne at the centre of the map. */
@@ -143,7 +143,8 @@ export function nearDecos(x: number, y: number, r: number): Deco[] {
 /** The throne's moat and the lakes take no object, castle or building. */
 export function isWater(x: number, y: number): boolean {
   if (fromCentre(x, y) < 0.75) return true;
-  for (const p of nearDecos(x, y, 0.3)) if (p.k === 'lake' && Math.hypot(p.x - x, p.y - y) < 0.16) return true;
+  for (const p of nearDecos(x, y, 0.3))
+    if (p.k === 'lake' && Math.hypot(p.x - x, p.y - y) < 0.16) return true;
   return false;
 }
 

@@ -141,7 +141,8 @@ function nearObjects(list: MapObject[], x: number, y: number): MapObject[] {
   const cx = Math.floor(2 * x);
   const cy = Math.floor(2 * y);
   const out: MapObject[] = [];
-  for (let i = -1; i <= 1; i++) for (let j = -1; j <= 1; j++) out.push(...(g.get(cellKey(cx + i, cy + j)) ?? []));
+  for (let i = -1; i <= 1; i++)
+    for (let j = -1; j <= 1; j++) out.push(...(g.get(cellKey(cx + i, cy + j)) ?? []));
   return out;
 }
 

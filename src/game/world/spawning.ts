@@ -6,7 +6,7 @@ import { now, rnd } from '../core/clock';
 import { log } from '../core/log';
 import { S } from '../core/state';
 import { dailySpawn } from '../events/daily';
-import { type FieldKey, MT, type MonKey, ROAMING } from './data/objects';
+import { type FieldKey, type MonKey, MT, ROAMING } from './data/objects';
 import type { Biome } from './data/terrain';
 import { AVX, AVY, biome, CH, castle, chunkKey, dist, isWater, NCH, pxd, ud, zoneOf } from './gen';
 import {
@@ -253,7 +253,9 @@ export function ensureStarters(): void {
   const cap = Math.max(3, mon + 2);
   const top = Math.min(50, cap);
   const c = castle();
-  let n = mapList().filter((o) => o.k === 'mon' && o.t !== 'barb' && o.l <= cap && ud(o, c.x, c.y) <= 2.6).length;
+  let n = mapList().filter(
+    (o) => o.k === 'mon' && o.t !== 'barb' && o.l <= cap && ud(o, c.x, c.y) <= 2.6,
+  ).length;
   while (n < 3) {
     const spot = freeSpot(MPOOL());
     if (!spot) return;
@@ -387,7 +389,6 @@ export function mapRefresh(t: number): void {
     } else if (o.c) chunkNode(o);
   }
 }
-
 
 /** Create the map when it is missing or of an older version, then run the daily spawn. */
 export function initMap(): void {
