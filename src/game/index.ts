@@ -74,6 +74,19 @@ export {
 } from './world/gen';
 export type { Lord } from './world/lords';
 export { cleanText, isAlly, lordList, pById, realLord, setWorld, WLORDS } from './world/lords';
+export {
+  capArmy,
+  gSpd,
+  gSrc,
+  maxM,
+  mCap,
+  mFrac,
+  mPos,
+  mSpd,
+  slow,
+  travel,
+  troopCount,
+} from './world/marches';
 export type { BiomeFilter, Strength } from './world/objects';
 export {
   bossMax,
@@ -96,6 +109,7 @@ export {
   targeted,
   viewCentre,
 } from './world/objects';
+export { scouted } from './world/scouting';
 export {
   chunkNode,
   dropRetired,
@@ -111,7 +125,7 @@ export {
   spawnRes,
 } from './world/spawning';
 export type { Footprint, RivalFort } from './world/territory';
-export { footprints, hasTerr, inOwn, inRiv, rivalForts } from './world/territory';
+export { footprints, hasTerr, inOwn, inRiv, ownFort, rivalForts } from './world/territory';
 export type * from './world/types';
 export type { ViewRect } from './world/view';
 export { clampZoom, MAP_H, setViewport, vAnchor, viewSize, vrect, Z0, ZMAX, ZMIN, zoom } from './world/view';

@@ -44,3 +44,8 @@ export function inRiv(_x: number, _y: number): boolean {
 export function rivalForts(): RivalFort[] {
   return [];
 }
+
+/** The player's alliance Fortress, when it has one. */
+export function ownFort(): Pos | undefined {
+  return undefined;
+}
