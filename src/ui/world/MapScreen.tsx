@@ -141,7 +141,7 @@ function GoTo(): JSX.Element {
 
 function Help(): JSX.Element {
   return (
-    <p class="map-help note">
+    <p class="card map-help note">
       👑 The Ember Throne, in the center, is where kingdoms will battle later (locked). Pinch or use −/+ to
       zoom; the minimap shows where you are. The kingdom is huge (1280 × 1280) with thousands of lords. It has
       7 zones (golden rings): Lv 1 at the edges up to Lv 7 next to the Ember Throne. Each resource holds

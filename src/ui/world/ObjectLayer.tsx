@@ -153,10 +153,11 @@ export function CastleMark({ z }: { z: number }): JSX.Element {
   const c = castle();
   const size = Math.max(56, Math.round(170 * z));
   const lv = S.b.castle || 1;
+  const flash = S.tpfx !== undefined && now() - S.tpfx < BORN_MS;
   return (
     <div
       key="castle"
-      class="mk castle"
+      class={`mk castle${flash ? ' flash' : ''}`}
       data-castle="1"
       style={{ left: `${c.x}%`, top: `${c.y}%`, width: `${size}px`, height: `${size}px` }}
     >

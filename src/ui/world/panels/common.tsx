@@ -71,7 +71,7 @@ export function HeroPicks(): JSX.Element {
       <div class="hp-slots">
         {[0, 1, 2].map((i) => (
           <button key={i} type="button" class="hp-slot" disabled title="Heroes are coming soon">
-            ＋
+            +
           </button>
         ))}
       </div>
