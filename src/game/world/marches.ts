@@ -64,7 +64,7 @@ export function travel(t: Pos, a?: ArmyRecord): number {
 
 export function troopCount(a: ArmyRecord): number {
   let n = 0;
-  for (const v of Object.values(a)) n += v > 0 ? v : 0;
+  for (const v of Object.values(a)) if (v > 0) n += v;
   return n;
 }
 

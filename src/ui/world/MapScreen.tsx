@@ -4,16 +4,41 @@
 
 import type { JSX } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { castle, coord, dropRetired, initMap, ownFort, S, setViewport, WLORDS, Z0, zoom } from '../../game';
-import { ui } from '../act';
+import {
+  castle,
+  coord,
+  dropRetired,
+  initMap,
+  logs,
+  onLog,
+  S,
+  setViewport,
+  WLORDS,
+  Z0,
+  zoom,
+} from '../../game';
+import { wallNow } from '../../platform/timers';
 import { registerScreen } from '../screens';
 import { reportsHook } from '../shell/LogCard';
 import { MapView } from './MapView';
 import { MiniMap } from './MiniMap';
-import { findMon, goCoord, goVeyra, mCenter, mHome, mZoom, toggleFull } from './mapCtl';
+import { findMon, goCoord, goVeyra, mCenter, mHome, mZoom, openPanel, toggleFull } from './mapCtl';
 import { troopsByType } from './panels/common';
 import { Sheet } from './Sheet';
 import './map.css';
+
+/** The log panel is hidden under the full-screen map: its newest line shows over the map for a while. */
+const TOAST_MS = 4000;
+let lastLogAt = 0;
+onLog(() => {
+  lastLogAt = wallNow();
+});
+
+function Toast(): JSX.Element | null {
+  const l = logs[0];
+  if (!l || wallNow() - lastLogAt > TOAST_MS) return null;
+  return <div class={`map-toast ${l.cls}`}>{l.text}</div>;
+}
 
 let lordsRef = WLORDS;
 let lordsGen = 0;
@@ -46,11 +71,6 @@ function Tool({
   );
 }
 
-function endPlacement(): void {
-  S.tbuild = null;
-  S.ghost = null;
-}
-
 function MapBar({ full }: { full: boolean }): JSX.Element {
   const pct = Math.round((zoom() / Z0) * 100);
   return (
@@ -67,48 +87,10 @@ function MapBar({ full }: { full: boolean }): JSX.Element {
       </span>
       <Tool emo="🏰" label="Your castle" onClick={mHome} />
       <Tool emo="👑" label="Ember Throne" onClick={goVeyra} />
-      <Tool
-        emo="🏳️"
-        label="Alliance territory"
-        onClick={() =>
-          ui(() => {
-            endPlacement();
-            S.selT = 'terr';
-            const f = ownFort();
-            if (f) mCenter(f.x, f.y);
-          })
-        }
-      />
-      <Tool
-        emo="🌀"
-        label="Teleport"
-        onClick={() =>
-          ui(() => {
-            endPlacement();
-            S.selT = 'tele';
-          })
-        }
-      />
-      <Tool
-        emo="💬"
-        label="Alliance chat"
-        badge={S.chatU}
-        onClick={() =>
-          ui(() => {
-            S.selT = 'chat';
-          })
-        }
-      />
-      <Tool
-        emo="📨"
-        label="Reports"
-        badge={reportsHook.unread()}
-        onClick={() =>
-          ui(() => {
-            S.selT = 'rep';
-          })
-        }
-      />
+      <Tool emo="🏳️" label="Alliance territory" onClick={() => openPanel('terr')} />
+      <Tool emo="🌀" label="Teleport" onClick={() => openPanel('tele')} />
+      <Tool emo="💬" label="Alliance chat" badge={S.chatU} onClick={() => openPanel('chat')} />
+      <Tool emo="📨" label="Reports" badge={reportsHook.unread()} onClick={() => openPanel('rep')} />
       <Tool emo={full ? '✕' : '⛶'} label={full ? 'Leave full-screen' : 'Full-screen'} onClick={toggleFull} />
     </div>
   );
@@ -182,6 +164,7 @@ export function MapScreen(): JSX.Element {
       </div>
       <MapView key={full ? 'full' : 'box'} sig={terrainSig()} />
       {full ? <MiniMap /> : null}
+      {full ? <Toast /> : null}
       {full ? null : <Help />}
       <Sheet full={full} help={<Help />} />
     </div>

@@ -12,6 +12,7 @@ import {
   log,
   type MapObject,
   mapList,
+  ownFort,
   type Pos,
   pById,
   pxd,
@@ -198,5 +199,18 @@ export function toggleFull(): void {
     S.selT = null;
     const v = viewCentre();
     mapEl.pending = { fx: v.x, fy: v.y };
+  });
+}
+
+/** Open one of the sheet's named panels (territory, teleport, chat, reports); ends placement first. */
+export function openPanel(kind: 'terr' | 'tele' | 'chat' | 'rep'): void {
+  ui(() => {
+    if (kind === 'terr' || kind === 'tele') {
+      S.tbuild = null;
+      S.ghost = null;
+    }
+    S.selT = kind;
+    const f = kind === 'terr' ? ownFort() : undefined;
+    if (f) mCenter(f.x, f.y);
   });
 }

@@ -2,8 +2,7 @@
 
 import type { JSX } from 'preact';
 import { coord, fmt, type MapObject, type March, maxM, mCap, mPos, nf, nName, now, S } from '../../../game';
-import { ui } from '../../act';
-import { selPos } from '../mapCtl';
+import { openPanel, selPos } from '../mapCtl';
 import { troopsByType } from './common';
 
 function TerritoryCard(): JSX.Element {
@@ -11,15 +10,7 @@ function TerritoryCard(): JSX.Element {
     <div class="card sheet-card">
       <div class="sc-head">
         <b>🏳️ Alliance Territory</b>
-        <button
-          type="button"
-          class="btn btn-sm btn-blue"
-          onClick={() =>
-            ui(() => {
-              S.selT = 'terr';
-            })
-          }
-        >
+        <button type="button" class="btn btn-sm btn-blue" onClick={() => openPanel('terr')}>
           Open
         </button>
       </div>

@@ -28,7 +28,7 @@ import {
   travel,
   troopCount,
 } from '../../../game';
-import { ui } from '../../act';
+import { openPanel } from '../mapCtl';
 import { ComingBtn, MarchInfo, PanelHead } from './common';
 
 export function ThronePanel(): JSX.Element {
@@ -67,15 +67,7 @@ export function FortPanel({ f }: { f: RivalFort }): JSX.Element {
         Gathering inside it is 25% slower and you cannot build there. Sieging fortresses opens with Kingdom vs
         Kingdom.
       </p>
-      <button
-        type="button"
-        class="btn btn-blue"
-        onClick={() =>
-          ui(() => {
-            S.selT = 'terr';
-          })
-        }
-      >
+      <button type="button" class="btn btn-blue" onClick={() => openPanel('terr')}>
         🏳️ Territory overview
       </button>
     </div>
