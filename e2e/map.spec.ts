@@ -107,13 +107,55 @@ test.describe('the map', () => {
     expect(w1.y).toBeCloseTo(w0.y, 2);
   });
 
-  test('the one-second redraw keeps the drawn map in place', async ({ page }) => {
+  test('a pinch zooms around the fingers; one that barely moves changes nothing', async ({ page }) => {
     await openMap(page);
+    const pinch = (from: number, to: number, shift: number) =>
+      page.evaluate(
+        async ([from, to, shift]) => {
+          const vp = document.querySelector('.map-vp') as HTMLElement;
+          const touches = (d: number, dx: number) =>
+            [-1, 1].map(
+              (s, i) =>
+                new Touch({ identifier: i, target: vp, clientX: 200 + dx + (s * d) / 2, clientY: 450 }),
+            );
+          const fire = (type: string, t: Touch[]) =>
+            vp.dispatchEvent(
+              new TouchEvent(type, { touches: t, changedTouches: t, bubbles: true, cancelable: true }),
+            );
+          fire('touchstart', touches(from, 0));
+          for (let i = 1; i <= 5; i++) {
+            fire('touchmove', touches(from + ((to - from) * i) / 5, (shift * i) / 5));
+            await new Promise((r) => requestAnimationFrame(r));
+          }
+          fire('touchend', []);
+        },
+        [from, to, shift],
+      );
+    await pinch(100, 102, 2);
+    expect((await state(page)).mzf ?? 0.55).toBe(0.55);
+    const w0 = await worldUnder(page, 200, 450);
+    await pinch(100, 150, 20);
+    await expect.poll(async () => (await state(page)).mzf).toBe(0.825);
+    const w1 = await worldUnder(page, 220, 450);
+    expect(w1.x).toBeCloseTo(w0.x, 1);
+    expect(w1.y).toBeCloseTo(w0.y, 1);
+    expect(await page.locator('.map-content').evaluate((el) => (el as HTMLElement).style.transform)).toBe('');
+  });
+
+  test('the one-second redraw keeps the drawn map in place', async ({ page }) => {
+    await page.clock.install();
+    await page.goto('/');
+    await page.clock.runFor(1500);
+    await page.locator('[data-tab="map"]').click();
     await page.evaluate(() => {
       for (const el of document.querySelectorAll('.mk')) (el as HTMLElement).dataset.mark = 'kept';
     });
     const marked = await page.locator('.mk[data-mark="kept"]').count();
-    await page.waitForTimeout(2200);
+    expect(marked).toBeGreaterThan(3);
+    const t0 = (await state(page)) as unknown as { now: number };
+    await page.clock.runFor(3000);
+    const t1 = (await state(page)) as unknown as { now: number };
+    expect(t1.now - t0.now).toBeGreaterThanOrEqual(3000);
     expect(await page.locator('.mk[data-mark="kept"]').count()).toBe(marked);
   });
 });
