@@ -2,7 +2,7 @@
 // mode, the help text and the sheet. The one-second redraw keeps the drawn map: Preact updates the
 // same elements in place, and the layers underneath are memoised.
 
-import type { JSX } from 'preact';
+import type { ComponentChild, JSX } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
 import {
   castle,
@@ -58,7 +58,7 @@ function Tool({
   onClick,
   badge,
 }: {
-  emo: string;
+  emo: ComponentChild;
   label: string;
   onClick: () => void;
   badge?: number;
@@ -91,7 +91,12 @@ function MapBar({ full }: { full: boolean }): JSX.Element {
       <Tool emo="🌀" label="Teleport" onClick={() => openPanel('tele')} />
       <Tool emo="💬" label="Alliance chat" badge={S.chatU} onClick={() => openPanel('chat')} />
       <Tool emo="📨" label="Reports" badge={reportsHook.unread()} onClick={() => openPanel('rep')} />
-      <Tool emo={full ? '✕' : '⛶'} label={full ? 'Leave full-screen' : 'Full-screen'} onClick={toggleFull} />
+      {/* the full-screen glyph is missing from many fonts: drawn as four corners instead */}
+      <Tool
+        emo={full ? '✕' : <i class="ico-full" />}
+        label={full ? 'Leave full-screen' : 'Full-screen'}
+        onClick={toggleFull}
+      />
     </div>
   );
 }
