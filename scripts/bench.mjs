@@ -2,3 +2,7 @@
 import { execSync } from 'node:child_process';
 
 execSync('npx vitest run --config vitest.bench.config.ts --silent=false', { stdio: 'inherit' });
+
+// The map's pan frame times in Chromium, against a fresh build.
+execSync('npx vite build --logLevel error', { stdio: 'inherit' });
+execSync('node scripts/bench-pan.mjs', { stdio: 'inherit' });

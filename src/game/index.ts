@@ -69,3 +69,107 @@ export { cB, hb } from './heroes/council';
 export type { MatBundle, MatChip } from './heroes/materials';
 export { canM, MAT, MAT_BY_KEY, mAdd, matRec, mGet, mName, mTxt, payM } from './heroes/materials';
 export { LS } from './heroes/stats';
+export type { BossKey, FieldDef, FieldKey, MonDef, MonKey } from './world/data/objects';
+export {
+  BGAP,
+  BT,
+  GK,
+  HGAP,
+  LGAP,
+  MLVMAX,
+  MT,
+  MT_KEYS,
+  NGAP,
+  RLMAX,
+  RNAME,
+  ROAMING,
+  RT,
+  RT_KEYS,
+  WB_POS,
+} from './world/data/objects';
+// The world map: generation, objects, spawning and the view.
+export type { Biome, DecoKind } from './world/data/terrain';
+export { BIOMES, BZN, DKINDS, DSZ, ZR } from './world/data/terrain';
+export type { Chunk, Deco } from './world/gen';
+export {
+  AVX,
+  AVY,
+  biome,
+  CH,
+  COORD_SCALE,
+  castle,
+  chunk,
+  chunkKey,
+  coord,
+  decR,
+  dist,
+  HOME0,
+  hh,
+  isWater,
+  mrng,
+  NCH,
+  nearChunks,
+  nearDecos,
+  pxd,
+  vnoise,
+  WPU,
+  WSZ,
+  zoneOf,
+} from './world/gen';
+export type { Lord } from './world/lords';
+export { cleanText, isAlly, lordList, pById, realLord, setWorld, WLORDS } from './world/lords';
+export {
+  capArmy,
+  gSpd,
+  gSrc,
+  maxM,
+  mCap,
+  mFrac,
+  mPos,
+  mSpd,
+  slow,
+  travel,
+  troopCount,
+} from './world/marches';
+export type { BiomeFilter, Strength } from './world/objects';
+export {
+  bossMax,
+  bossSt,
+  boundFor,
+  cands,
+  freeSpot,
+  gSpot,
+  held,
+  isSel,
+  MPOOL,
+  mapList,
+  mStats,
+  nEmo,
+  nName,
+  nodeAmt,
+  nodeFree,
+  nodeMax,
+  occBy,
+  targeted,
+  viewCentre,
+} from './world/objects';
+export { scouted } from './world/scouting';
+export {
+  chunkNode,
+  dropRetired,
+  ensureStarters,
+  initMap,
+  MAPV,
+  mapRefresh,
+  mapTidy,
+  populate,
+  spawn,
+  spawnBoss,
+  spawnHell,
+  spawnRes,
+} from './world/spawning';
+export type { Footprint, RivalFort } from './world/territory';
+export { footprints, hasTerr, inOwn, inRiv, ownFort, rivalForts } from './world/territory';
+export type * from './world/types';
+export type { ViewRect } from './world/view';
+export { clampZoom, MAP_H, setViewport, vAnchor, viewSize, vrect, Z0, ZMAX, ZMIN, zoom } from './world/view';

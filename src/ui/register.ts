@@ -1,3 +1,4 @@
 import './army';
 import './core/CityScreen';
 import './shop/MiniShop';
+import './world/MapScreen';

@@ -120,7 +120,7 @@ describe('the shell', () => {
   it('opens the Map as the full-screen map with nothing selected', () => {
     mountShell(document.getElementById('app')!);
     render();
-    S.selT = { id: 3 };
+    S.selT = 3;
     (document.querySelector('[data-tab="map"]') as HTMLButtonElement).click();
     expect([S.tab, S.mapFull, S.selT]).toEqual(['map', true, null]);
   });

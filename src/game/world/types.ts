@@ -6,16 +6,71 @@ export interface Pos {
   y: number;
 }
 
+/** Another lord gathering on a field of the shared map. */
+export interface Occupation {
+  /** Lord id and name. */
+  lord: string;
+  n: string;
+  /** When the gatherers arrive and leave. */
+  from: number;
+  to: number;
+}
+
+/** Object kinds: monster, resource field, alliance boss, a lord chosen as target, retired tower. */
+export type MapKind = 'mon' | 'res' | 'boss' | 'pl' | 'rt';
+
 /** Anything a march can target. */
 export interface MapObject extends Pos {
-  id: number;
-  [k: string]: unknown;
+  /** From the counter `mid`; a lord target carries the lord's id. */
+  id: number | string;
+  k: MapKind;
+  /** Type key: a monster, field or boss key. */
+  t?: string;
+  l: number;
+  /** Creation time (drawn with an appearing animation while young). */
+  born?: number;
+  /** One of the few monsters kept around the castle. */
+  loc?: 1;
+  /** Key of the chunk that produced it. */
+  c?: string;
+  /** A march (or rally) of this player is bound for it. */
+  busy?: 0 | 1;
+  /** Amount left; missing means full. */
+  amt?: number;
+  /** The amount follows the current amount rule. */
+  v5?: 1;
+  /** When the refresh removes it. */
+  ex?: number;
+  occ?: Occupation;
+  /** Hit points left (bosses). */
+  hp?: number;
+  /** Server cooldown: greyed and untappable until then. */
+  cd?: number;
+  /** Lord id of the daily spawn that made it (shared map). */
+  ow?: string;
+  /** Time of the last scout report on it. */
+  sc?: number;
+  /** Lord targets: name, alliance tag and name, power. */
+  n?: string;
+  a?: string;
+  al?: string;
+  pw?: number;
 }
 
 /** Troops and up to three heroes under way. */
 export interface March extends TimerRecord {
+  /** Target: object id, lord id, or a rally reference. */
+  tid?: number | string;
+  kind?: string;
   a: ArmyRecord;
   [k: string]: unknown;
+}
+
+/** A scout under way. */
+export interface Scout {
+  tid: number | string;
+  end: number;
+  dur: number;
 }
 
 /** Keys owned by the world map. Inner layouts are set by the subsystem that owns each key. */
@@ -28,7 +83,7 @@ export interface WorldKeys {
   /** Map version marks, filled chunks, next map refresh time. */
   mapv?: number;
   tidyv?: number;
-  chk?: Record<string, unknown>;
+  chk?: Record<string, 1>;
   _mref?: number;
   /** Set only by the game server: the map is shared, the player's lord id. */
   shared?: boolean | number;
@@ -51,7 +106,7 @@ export interface WorldKeys {
   spot?: Pos | null;
   tpfx?: number;
   /** Scouts under way, last scout times and intel per lord. */
-  scouts?: unknown[];
+  scouts?: Scout[];
   psc?: Record<string, unknown>;
   psi?: Record<string, unknown>;
   /** Per-lord fight records and fight statistics. */
@@ -64,13 +119,13 @@ export interface WorldKeys {
   chat?: unknown[];
   chatU?: number;
   /** Map selection, view centre, zoom, full-screen map, open sheet (UI). */
-  selT: unknown;
+  selT: number | string | null;
   view?: Pos;
   mzf?: number;
   mapFull?: boolean | Flag;
-  sheetOpen?: unknown;
+  sheetOpen?: boolean | Flag;
   /** The view of the last drawn map. */
-  rview?: Record<string, unknown>;
+  rview?: Pos;
 }
 
 type Flag = 0 | 1;
