@@ -1,2 +1,2 @@
 // Every screen of the game, registered with its tab.
-export {};
+import './core/register';
