@@ -157,6 +157,15 @@ describe('saving and loading', () => {
     expect(JSON.parse(st.data.get(SAVE_KEYS.save)!).coins).toBe(1e9);
   });
 
+  it('keeps the signature of a text the same in every release', () => {
+    // stored kingdoms are checked against these: a changed hash would reject every one of them
+    expect([acH(''), acH('{"coins":200}'), acH('x'.repeat(1000))]).toEqual([
+      'ztntfp17wdrqx',
+      '4i2p2jyfwzfn',
+      '263fxh30ao0k',
+    ]);
+  });
+
   it('signs the two copies differently, and any change shows in the signature', () => {
     const h = acH('{"coins":200}');
     expect(h).toMatch(/^[0-9a-z]+$/);

@@ -51,14 +51,18 @@ export function saveHeld(): boolean {
 
 /** The signature: a two-lane 32-bit multiplicative hash, both lanes in base 36. */
 export function acH(text: string): string {
-  let a = SIG.seedA >>> 0;
-  let b = SIG.seedB >>> 0;
+  // The lanes stay signed 32-bit inside the loop (same bits, and fast); they are read unsigned at the end.
+  let a = SIG.seedA | 0;
+  let b = SIG.seedB | 0;
+  const ma = SIG.mulA | 0;
+  const mb = SIG.mulB | 0;
+  const r = SIG.shift;
   for (let i = 0; i < text.length; i++) {
     const c = text.charCodeAt(i);
-    a = Math.imul(a ^ c, SIG.mulA) >>> 0;
-    b = (Math.imul(b ^ c, SIG.mulB) ^ (a >>> SIG.shift)) >>> 0;
+    a = Math.imul(a ^ c, ma);
+    b = Math.imul(b ^ c, mb) ^ (a >>> r);
   }
-  return a.toString(36) + b.toString(36);
+  return (a >>> 0).toString(36) + (b >>> 0).toString(36);
 }
 
 /** Signature of the current save's text. */
