@@ -63,12 +63,11 @@ export function migrateSave(): void {
   S.tr = normArmy(S.tr);
   if (!S.b || typeof S.b !== 'object') S.b = {};
   if (S.b.runeforge === undefined) S.b.runeforge = 0;
-  if (Array.isArray(S.marches)) {
-    for (const m of S.marches) {
-      const old = m as unknown as Record<string, unknown>;
-      m.a = normArmy(m.a ?? { inf: old.inf || 0, arc: old.arc || 0 });
-    }
-  } else S.marches = [];
+  S.marches = Array.isArray(S.marches) ? S.marches.filter((m) => m && typeof m === 'object') : [];
+  for (const m of S.marches) {
+    const old = m as unknown as Record<string, unknown>;
+    m.a = normArmy(m.a ?? { inf: old.inf || 0, arc: old.arc || 0 });
+  }
   migrateTraining();
   S.tech = { ...TECH_BASE, ...(S.tech && typeof S.tech === 'object' ? S.tech : {}) };
 }

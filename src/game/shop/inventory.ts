@@ -14,7 +14,7 @@ import { MAT, mGet } from '../heroes/materials';
 import { RR } from '../heroes/runes';
 import { INV_DESC, INVC, type InvCat } from './data/inventory';
 import { matPic } from './data/rewards';
-import { ASP, HSP, itemN, MBO, SHT, SPD, shLen, TPI } from './items';
+import { ASP, HSP, type ItemDef, itemN, MBO, SHT, SPD, shLen, TPI } from './items';
 import { type RewardChip, rChips, rEmo, rIc, rwName } from './rewards';
 import { vipL } from './vip';
 import { waiting } from './waiting';
@@ -52,6 +52,10 @@ export function ago(at: number): string {
 }
 
 const go = (label: string, tab: string, set?: Partial<KingdomState>): InvAct => ({ label, tab, set });
+
+function itemEntry(d: ItemDef, cat: InvCat, name: string, desc: string, act?: InvAct): InvEntry {
+  return { id: d.id, cat, pic: d.pic, emo: d.emo, name, amt: itemN(d.id), desc, act };
+}
 
 function chestEntry(c: Chest): InvEntry {
   return {
@@ -183,70 +187,28 @@ export function invItems(): InvEntry[] {
   });
   for (const c of Array.isArray(S.chests) ? S.chests : []) add(chestEntry(c));
   for (const d of SHT)
-    add({
-      id: d.id,
-      cat: 'shield',
-      pic: d.pic,
-      emo: d.emo,
-      name: d.name,
-      amt: itemN(d.id),
-      desc: INV_DESC.shield(shLen(d.hours!)),
-      act: { label: 'Use', op: 'useShield', args: [d.id] },
-    });
+    add(
+      itemEntry(d, 'shield', d.name, INV_DESC.shield(shLen(d.hours!)), {
+        label: 'Use',
+        op: 'useShield',
+        args: [d.id],
+      }),
+    );
   for (const d of HSP)
-    add({
-      id: d.id,
-      cat: 'spd',
-      pic: d.pic,
-      emo: d.emo,
-      name: `Healing Speed-up ${d.name}`,
-      amt: itemN(d.id),
-      desc: INV_DESC.hspd,
-      act: go('Army', 'army'),
-    });
+    add(itemEntry(d, 'spd', `Healing Speed-up ${d.name}`, INV_DESC.hspd, go('Army', 'army')));
   for (const d of ASP)
-    add({
-      id: d.id,
-      cat: 'spd',
-      pic: d.pic,
-      emo: d.emo,
-      name: `Alliance Speed-up ${d.name}`,
-      amt: itemN(d.id),
-      desc: INV_DESC.aspd,
-      act: go('Alliance', 'ally', { altab: 'home' }),
-    });
-  for (const d of SPD)
-    add({
-      id: d.id,
-      cat: 'spd',
-      pic: d.pic,
-      emo: d.emo,
-      name: `Speed-up ${d.name}`,
-      amt: itemN(d.id),
-      desc: INV_DESC.spd,
-    });
-  for (const d of MBO)
-    add({
-      id: d.id,
-      cat: 'boost',
-      pic: d.pic,
-      emo: d.emo,
-      name: d.name,
-      amt: itemN(d.id),
-      desc: INV_DESC.mb(d.desc!),
-      act: go('Map', 'map'),
-    });
-  for (const d of TPI)
-    add({
-      id: d.id,
-      cat: 'boost',
-      pic: d.pic,
-      emo: d.emo,
-      name: d.name,
-      amt: itemN(d.id),
-      desc: d.desc!,
-      act: go('Map', 'map'),
-    });
+    add(
+      itemEntry(
+        d,
+        'spd',
+        `Alliance Speed-up ${d.name}`,
+        INV_DESC.aspd,
+        go('Alliance', 'ally', { altab: 'home' }),
+      ),
+    );
+  for (const d of SPD) add(itemEntry(d, 'spd', `Speed-up ${d.name}`, INV_DESC.spd));
+  for (const d of MBO) add(itemEntry(d, 'boost', d.name, INV_DESC.mb(d.desc!), go('Map', 'map')));
+  for (const d of TPI) add(itemEntry(d, 'boost', d.name, d.desc!, go('Map', 'map')));
   for (const m of MAT) {
     if (m.k === 'ess') continue;
     add({

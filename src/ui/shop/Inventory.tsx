@@ -1,6 +1,7 @@
 // The Inventory tab: the owned things by category, a tapped entry's details and what it leads to.
 
 import type { JSX } from 'preact';
+import { useEffect, useRef } from 'preact/hooks';
 import {
   hasOp,
   INVC,
@@ -121,6 +122,11 @@ export function Inventory(): JSX.Element {
   const shown = invOf(cat, list);
   const sel = S.ivs ? list.find((e) => e.id === S.ivs) : undefined;
   const chests = S.chests?.length ?? 0;
+  const cats = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // on a narrow screen the open category may lie outside the scrolling row
+    cats.current?.querySelector('.inv-cat.on')?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [cat]);
   return (
     <div class="inv">
       <section class="card inv-head">
@@ -138,7 +144,7 @@ export function Inventory(): JSX.Element {
             🎁 Open all chests ({chests})
           </button>
         ) : null}
-        <div class="inv-cats">
+        <div class="inv-cats" ref={cats}>
           {INVC.map((c) => (
             <button
               type="button"
