@@ -56,19 +56,90 @@ export { cs, fmt, fmtM, nf } from './core/format';
 export { fresh } from './core/fresh';
 export type { LogClass, LogLine } from './core/log';
 export { clearLogs, LOG_MAX, log, logs, onLog } from './core/log';
-export { gainXP, lordLv } from './core/lordLevel';
+// Rewards, items and the Inventory; Lord level; stat totals; save, load and reset.
+export type { XpTome } from './core/lordLevel';
+export {
+  buyXP,
+  dqXP,
+  gainXP,
+  LEVEL_HELP,
+  LMAX,
+  LXA,
+  lordLv,
+  lvBon,
+  lvRew,
+  XPD,
+  XPK,
+  xpF,
+  xpN,
+} from './core/lordLevel';
 export { ceilE, roundH } from './core/num';
 export type { ArgKind, ArgSpec, OpDef, OpResult } from './core/ops';
 export { argError, callOp, defineOp, hasOp, opDef, opNames } from './core/ops';
 export { can, cost, nice, pay, RES, RES_KEYS, rate } from './core/resources';
-export { resetRealm, saveHooks } from './core/save';
+export type { LoadFrom, SaveStore, StoreRead } from './core/save';
+export {
+  AC_SALT,
+  acH,
+  CLEAN_MARK,
+  cleanSig,
+  loadSave,
+  overlay,
+  resetRealm,
+  SAVE_EVERY_MS,
+  SAVE_KEYS,
+  saveHeld,
+  saveHooks,
+  saveS,
+  saveSig,
+  setSaveStore,
+} from './core/save';
+export { deferredStart, migrateSave, normArmy, startGifts, startKingdom } from './core/startup';
 export { S, setS } from './core/state';
 export { tick, tickHooks } from './core/tick';
 export type * from './core/types';
+export type { Chest } from './events/types';
+export { MH, withMH } from './heroes/context';
 export { cB, hb } from './heroes/council';
+export { randFrag } from './heroes/gear';
+export { FIRST_SET, giveBP, giveLF } from './heroes/lordGear';
 export type { MatBundle, MatChip } from './heroes/materials';
 export { canM, MAT, MAT_BY_KEY, mAdd, matRec, mGet, mName, mTxt, payM } from './heroes/materials';
-export { LS } from './heroes/stats';
+export { rstAdd, stones } from './heroes/runeForge';
+export { RR, runeStats, STONE_MAX } from './heroes/runes';
+export { hsRand } from './heroes/stars';
+export type { StatDef, StatKind, StatRec } from './heroes/stats';
+export { LS, LSL, LSTAT, LSTAT_BY_KEY, lordStats, statHooks, stTxt } from './heroes/stats';
+export type { GiftKey } from './shop/gifts';
+export { admCat, giftHooks } from './shop/gifts';
+export type { InvAct, InvCat, InvEntry } from './shop/inventory';
+export { ago, INVC, invCounts, invItems, invOf } from './shop/inventory';
+export type { ItemDef, ItemFam } from './shop/items';
+export {
+  ASP,
+  grant,
+  HSP,
+  IT,
+  ITEM_BY_ID,
+  ITEMS,
+  itemAdd,
+  itemN,
+  itemOf,
+  MBO,
+  SHT,
+  SPD,
+  SPM,
+  shLen,
+  spName,
+  TPI,
+} from './shop/items';
+export { matDrop } from './shop/matDrop';
+export type { Pack } from './shop/packs';
+export { packLater, pkApply, pkCat, pkGet } from './shop/packs';
+export type { Reward, RewardChip } from './shop/rewards';
+export { giveR, giveX, rChips, rEmo, rIc, rTxt, rTxtP, rwName, shortAmt, xName } from './shop/rewards';
+export { VIPT, vipL } from './shop/vip';
+export { keepWaiting, takeWaiting, waiting } from './shop/waiting';
 export type { BossKey, FieldDef, FieldKey, MonDef, MonKey } from './world/data/objects';
 export {
   BGAP,

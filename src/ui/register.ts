@@ -1,4 +1,6 @@
+// Every screen of the game, registered with its tab.
 import './army';
 import './core/CityScreen';
+import './core/register';
 import './shop/MiniShop';
 import './world/MapScreen';

@@ -85,7 +85,9 @@ describe('training amounts', () => {
 
 describe('train', () => {
   it('cuts the amount to what the stock pays, pays it, and the troops arrive at the end', () => {
-    // resources for exactly 300 T1 Infantry (f 30, i 10 each)
+    // resources for exactly 300 T1 Infantry (f 30, i 10 each); a Lord at the top level, so the
+    // experience of the daily count brings no level-up rewards into the stock
+    S.lxp = 1e15;
     S.r = { f: 9000, w: 5, s: 5, i: 3005 };
     callOp('train', ['inf1', 1000]);
     const d = tTime('inf1', 300);

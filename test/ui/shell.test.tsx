@@ -107,7 +107,7 @@ describe('the shell', () => {
   it('draws 13 tabs, marks the open one, and frames titled screens', () => {
     mountShell(document.getElementById('app')!);
     S.tab = 'inv';
-    S.chests = [{}, {}];
+    S.chests = [1, 2].map((id) => ({ id, n: 'Chest', img: 'ch_wood', r: {}, src: 'test', at: 0 }));
     render();
     const tabs = [...document.querySelectorAll('.tab')];
     expect(tabs).toHaveLength(13);

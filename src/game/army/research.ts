@@ -12,6 +12,7 @@ import { can, cost, nice, pay } from '../core/resources';
 import { S } from '../core/state';
 import type { ResKey, ResourceBundle } from '../core/types';
 import { cB } from '../heroes/council';
+import { statHooks } from '../heroes/stats';
 import { TECH, type TechDef, techDef } from './data/tech';
 
 /** A technology's level; a missing id counts as 0. */
@@ -109,3 +110,6 @@ export function researchTick(t: number): void {
   gainXP(60 * lv * lv);
   log(`🔬 ${d.name} level ${lv}`, 'ok');
 }
+
+// The stat totals read research through this hook, so the two modules need not import each other.
+statHooks.tech = techS;

@@ -1,5 +1,9 @@
-/** Counts n towards the daily quest `key`. There are no daily quests yet. */
-export function dqAdd(_key: string, _n = 1): void {}
+import { dqXP } from '../core/lordLevel';
+
+/** Counts n towards the daily quest `key`. There are no daily quests yet; the Lord still earns its experience. */
+export function dqAdd(key: string, n = 1): void {
+  dqXP(key, n);
+}
 
 /** The daily reset and the daily timers. */
 export function dailyTick(_t: number): void {}

@@ -1,3 +1,18 @@
+/** A reward chest waiting to be opened. */
+export interface Chest {
+  id: number;
+  /** Name shown. */
+  n: string;
+  /** Picture key. */
+  img: string;
+  /** The reward record it holds. */
+  r: Record<string, number>;
+  /** Where it came from. */
+  src: string;
+  /** Time received. */
+  at: number;
+}
+
 /** Keys owned by daily content and events. Inner layouts are set by the subsystem that owns each key. */
 export interface EventKeys {
   /** Daily quests, day key, daily spawn mark, alliance tasks and points, daily screen tab (UI). */
@@ -8,7 +23,7 @@ export interface EventKeys {
   apts?: number;
   dtab?: string;
   /** Unopened reward chests, last chest id, new-chest count. */
-  chests?: unknown[];
+  chests?: Chest[];
   chid?: number;
   chNew?: number;
   /** Kingdom Champion and World Boss events, events tab (UI). */

@@ -53,7 +53,7 @@ export interface HeroKeys {
   rpick?: unknown;
   rtab?: string;
   /** Rune stones, the Rune Forge job, fusion pick. */
-  rst?: Record<string, number>;
+  rst?: number[];
   rq?: (TimerRecord & Record<string, unknown>) | null;
   rfus?: unknown;
   /** Power breakdown open (UI). */

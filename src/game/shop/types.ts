@@ -18,4 +18,6 @@ export interface ShopKeys {
   shK?: string;
   born?: number;
   begOff?: 0 | 1;
+  /** Rewards kept by reward key until the system that grants them opens. */
+  rwWait?: Record<string, number>;
 }

@@ -1,0 +1,21 @@
+// The Profile tab while the Lord profile is not built: the Lord level and his stat totals.
+
+import type { JSX } from 'preact';
+import { lordStats, stTxt } from '../../game';
+import { registerScreen } from '../screens';
+import { LordLevelPanel } from './LordLevel';
+
+function LordScreen(): JSX.Element {
+  const own = Object.fromEntries(Object.entries(lordStats()).filter(([, v]) => v));
+  return (
+    <>
+      <LordLevelPanel />
+      <section class="card">
+        <h3>📊 Lord stats</h3>
+        <p class="ll-line">{stTxt(own) || 'No bonuses yet.'}</p>
+      </section>
+    </>
+  );
+}
+
+registerScreen('profile', LordScreen);
