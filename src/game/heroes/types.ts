@@ -17,8 +17,8 @@ export interface HeroKeys {
   heroes: Record<string, number>;
   /** Heroes picked for the next march (UI). */
   pick?: string[];
-  /** Hero screen views (UI). */
-  hview?: string;
+  /** Hero screen views (UI): the council open, the hero shown in Hero Info, its tab, the roster filter. */
+  hview?: 'council' | null;
   hinfo?: string | null;
   htab?: string;
   hflt?: string;
@@ -30,12 +30,12 @@ export interface HeroKeys {
   hst?: Record<string, number>;
   hsh?: Record<string, number>;
   hsfail?: Record<string, number>;
-  hsbuy?: Record<string, unknown>;
+  hsbuy?: { d: string; n: number };
   /** Hero gear levels and gear fragments. */
   gear: Record<string, unknown>;
   frag: Record<string, unknown>;
   /** Council seats and the seat being filled (UI). */
-  council?: Record<string, string | null>;
+  council?: Record<string, string>;
   cpick?: string | null;
   /** Commanding hero of the older single-commander rule. */
   cmd: string | null;
