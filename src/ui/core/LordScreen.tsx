@@ -2,6 +2,7 @@
 
 import type { JSX } from 'preact';
 import { lordStats, stTxt } from '../../game';
+import { PowerPanel } from '../heroes/PowerPanel';
 import { registerScreen } from '../screens';
 import { LordLevelPanel } from './LordLevel';
 
@@ -14,6 +15,7 @@ function LordScreen(): JSX.Element {
         <h3>📊 Lord stats</h3>
         <p class="ll-line">{stTxt(own) || 'No bonuses yet.'}</p>
       </section>
+      <PowerPanel />
     </>
   );
 }
