@@ -125,7 +125,9 @@ describe('the council screen', () => {
 
     click('[data-seat="strategy"] .seat-btn');
     expect($('[data-picker="strategy"]')?.textContent).toContain('Best match: 🚩');
-    expect($('[data-picker="strategy"] [data-hero="arthur"]')?.textContent).toBe('🤴Arthur+20.0%Master of War');
+    expect($('[data-picker="strategy"] [data-hero="arthur"]')?.textContent).toBe(
+      '🤴Arthur+20.0%Master of War',
+    );
     click('[data-picker="strategy"] [data-hero="merlin"]');
     expect(S.council).toEqual({ war: 'arthur', strategy: 'merlin' });
     expect($('[data-picker]')).toBeNull();
