@@ -51,6 +51,7 @@ test.describe('the City tab', () => {
 
   test('Hire opens the builders page and a coin rental adds a builder', async ({ page }) => {
     await page.goto('/');
+    await page.waitForFunction(() => '__ostrivel' in window);
     await page.evaluate(() => {
       (window as unknown as { __ostrivel: { coins: number } }).__ostrivel.coins = 500;
     });

@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import { HERO, heroPow, hLv, MH_SLOTS, openSeats, recruited, S, seated } from '../../game';
-import { ui } from '../act';
+import { Rail } from '../Rail';
 import { HeroCard } from './HeroCard';
 import { openCouncil } from './nav';
 import { bgStyle } from './parts';
@@ -38,24 +38,16 @@ export function HeroHall(): JSX.Element {
           </b>
         </button>
       </header>
-      <nav class="hero-seg" aria-label="Roster filter">
-        {FILTERS.map((f) => (
-          <button
-            type="button"
-            key={f.k}
-            class={`seg-btn toggle${f.k === flt ? ' on' : ''}`}
-            aria-pressed={f.k === flt}
-            data-flt={f.k}
-            onClick={() =>
-              ui(() => {
-                S.hflt = f.k;
-              })
-            }
-          >
-            {f.label}
-          </button>
-        ))}
-      </nav>
+      <Rail
+        opts={FILTERS}
+        on={flt}
+        pick={(k) => {
+          S.hflt = k;
+        }}
+        attr="flt"
+        label="Roster filter"
+        cls="hero-seg"
+      />
       <div class="hero-grid">
         {roster(flt).map((k) => (
           <HeroCard k={k} key={k} />

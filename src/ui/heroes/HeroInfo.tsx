@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { cSeatOf, HERO, HMAX, heroDef, heroPow, hLv, hStar, nf, RN, S } from '../../game';
 import { Bar } from '../Bar';
+import { Rail } from '../Rail';
 import { HeroBar } from './HeroBar';
 import { CityTab, GearTab, MarchTab, StoryTab } from './InfoTabs';
 import { closeHero, HTABS, heroTab, openHero } from './nav';
@@ -87,20 +88,16 @@ export function HeroInfo({ k }: { k: string }): JSX.Element {
           )}
         </div>
       </section>
-      <nav class="hero-seg five" aria-label="Hero Info">
-        {HTABS.map((t) => (
-          <button
-            type="button"
-            key={t.k}
-            class={`seg-btn toggle${t.k === tab ? ' on' : ''}`}
-            aria-pressed={t.k === tab}
-            data-htab={t.k}
-            onClick={() => heroTab(t.k)}
-          >
-            {t.label}
-          </button>
-        ))}
-      </nav>
+      <Rail
+        opts={HTABS}
+        on={tab}
+        pick={(t) => {
+          S.htab = t;
+        }}
+        attr="htab"
+        label="Hero Info"
+        cls="hero-seg five"
+      />
       <section class="card hi-panel" data-panel={tab}>
         <Panel k={k} />
       </section>
