@@ -46,6 +46,7 @@ test.describe('the Heroes tab', () => {
     await open(page, '');
     await page.locator('[data-tab="heroes"]').click();
     const card = page.locator('.hero-card[data-hero="gawain"]');
+    await card.scrollIntoViewIfNeeded();
     const box = (await card.boundingBox())!;
     await page.mouse.move(box.x + box.width * 0.9, box.y + box.height * 0.1);
     await expect(card).toHaveAttribute('style', /rotateX\(10\.\d+deg\) rotateY\(10\.\d+deg\)/);

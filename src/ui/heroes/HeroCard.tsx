@@ -31,7 +31,7 @@ export function HeroCard({ k }: { k: string }): JSX.Element {
         <Portrait k={k} dim={!l} cls="hc-pt" />
         {hDot(k) ? <span class="red-dot" title="Something can be done" /> : null}
       </span>
-      <span class={`hc-tag${seat ? ' seat' : tag ? ' away' : ' none'}`}>{tag ?? ' '}</span>
+      <span class={`hc-tag${seat ? ' seat' : tag ? ' away' : ' none'}`}>{tag ?? '\u00a0'}</span>
       <span class="hc-name">
         {l ? <span class="hc-lv">Lv {l}</span> : null}
         {d.name}

@@ -16,14 +16,13 @@ import {
   hStar,
   mGet,
   nf,
-  ROLE,
   SETS,
   seatMatch,
   setM,
 } from '../../game';
 import { Pic } from '../pictures';
 import { openCouncil } from './nav';
-import { pct1, statName, statVal } from './parts';
+import { pct1, RoleBadge, statName, statVal } from './parts';
 
 const PER_STAR = Math.round(HSB * 100);
 
@@ -59,7 +58,8 @@ export function MarchTab({ k }: { k: string }): JSX.Element {
         )}
       </ul>
       <p class="h-note">
-        Role: {ROLE[d.role]} {d.rt} · stats include level, gear and stars (+{PER_STAR * s}%).
+        Role: <RoleBadge k={k} cls="inline" /> {d.rt} · stats include level, gear and stars (+{PER_STAR * s}
+        %).
       </p>
     </div>
   );
