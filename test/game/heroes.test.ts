@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
+  admCat,
   bestGatherHeroes,
   busyHeroes,
   CNC,
@@ -216,6 +217,16 @@ describe('hero rewards', () => {
       '🌟 Lancelot joined your kingdom!',
       '🌠 Lancelot Star Shards ×7',
       '🌠 Lancelot already recruited: +20 Star Shards',
+    ]);
+  });
+
+  it('offers every hero to the gift tool, after the random shards', () => {
+    const heroes = admCat().filter((g) => g.cat === '🦸 Heroes');
+    expect(heroes).toHaveLength(21);
+    expect(heroes.slice(0, 3).map((g) => [g.key, g.name])).toEqual([
+      ['hsr', 'Star Shards (random owned hero)'],
+      ['hr_arthur', 'Recruit Arthur'],
+      ['hs_arthur', 'Arthur Star Shards'],
     ]);
   });
 
