@@ -1,6 +1,6 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vite';
-import { picturesPlugin } from './src/ui/art/plugin';
+import { picturesPlugin } from './src/ui/art/plugin.ts';
 
 export default defineConfig({
   plugins: [preact(), picturesPlugin()],

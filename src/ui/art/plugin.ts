@@ -5,8 +5,8 @@
 
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
-import { INV_BY_KEY, INVENTORY } from './data/inventory';
-import { renderPic } from './render';
+import { INV_BY_KEY, INVENTORY } from './data/inventory.ts';
+import { renderPic } from './render.ts';
 
 const MOD = 'virtual:pictures';
 const RESOLVED = `\0${MOD}`;

@@ -1,8 +1,8 @@
 // Turns an inventory entry into its SVG text. Runs at build time (the picture plugin) and in tests.
 
-import type { PicDef } from './data/inventory';
-import { PAINTERS } from './paint';
-import { token } from './token';
+import type { PicDef } from './data/inventory.ts';
+import { PAINTERS } from './paint/index.ts';
+import { token } from './token.ts';
 
 export function renderPic(p: PicDef): string {
   const r = p.recipe;

@@ -2,8 +2,8 @@
 // coloured plate (disc, shield, gem…) with a rim and a soft shadow, so small pictures read as game
 // pieces rather than line icons.
 
-import { iconBody } from './icons';
-import { darken, lighten, linear, n, radial, svgDoc, tag } from './svg';
+import { iconBody } from './icons.ts';
+import { darken, lighten, linear, n, radial, svgDoc, tag } from './svg.ts';
 
 export type Shape = 'disc' | 'shield' | 'gem' | 'square' | 'hex' | 'banner' | 'none';
 

@@ -1,10 +1,10 @@
 // Every picture the game names, with what it shows and how it is made: a token composed from an
 // icon silhouette, or a painting drawn in code (castle levels, the city ground, terrain, skins).
 
-import { B } from '../../../game/core/data/buildings';
-import { MAT } from '../../../game/heroes/data/materials';
-import { buildingPic, castlePic, heroGearPic, lordPiecePic, matPic, TROOP_PIC_TIERS } from '../keys';
-import type { TokenSpec } from '../token';
+import { B } from '../../../game/core/data/buildings.ts';
+import { MAT } from '../../../game/heroes/data/materials.ts';
+import { buildingPic, castlePic, heroGearPic, lordPiecePic, matPic, TROOP_PIC_TIERS } from '../keys.ts';
+import type { TokenSpec } from '../token.ts';
 
 export type Recipe =
   { kind: 'token'; spec: TokenSpec } | { kind: 'paint'; painter: string; arg?: number | string };

@@ -1,9 +1,9 @@
 // The game's own marks: the logo crest, the app icon, the boot backgrounds and the panel
 // backdrops behind screens (hero hall, profile, events…).
 
-import { iconBody } from '../icons';
-import { darken, lighten, linear, n, radial, seeded, svgDoc, tag } from '../svg';
-import { castle } from './castle';
+import { iconBody } from '../icons.ts';
+import { darken, lighten, linear, n, radial, seeded, svgDoc, tag } from '../svg.ts';
+import { castle } from './castle.ts';
 
 /** An icon silhouette filled with a gradient id, outlined. */
 function mark(name: string, x: number, y: number, size: number, fill: string, line: string, lw = 30): string {

@@ -1,9 +1,9 @@
 // The city's buildings, drawn with the same kit as the castle so the town looks of one piece:
 // timber and stone houses on a patch of ground, each with the tools of its trade.
 
-import { iconBody } from '../icons';
-import { darken, linear, n, radial, svgDoc, tag } from '../svg';
-import { flag, gate, ground, kitDefs, type Stone, tower, wall } from './kit';
+import { iconBody } from '../icons.ts';
+import { darken, linear, n, radial, svgDoc, tag } from '../svg.ts';
+import { flag, gate, ground, kitDefs, type Stone, tower, wall } from './kit.ts';
 
 const W = 256;
 const BASE = 200;

@@ -2,8 +2,8 @@
 // levels add height, towers, walls, banners and richer materials; level 51 is the hellforged
 // citadel of black stone and fire, and the crystal skin is the event's castle.
 
-import { darken, linear, n, radial, svgDoc, tag } from '../svg';
-import { gate, ground, kitDefs, type Stone, tower, wall } from './kit';
+import { darken, linear, n, radial, svgDoc, tag } from '../svg.ts';
+import { gate, ground, kitDefs, type Stone, tower, wall } from './kit.ts';
 
 const W = 256;
 const BASE = 206;

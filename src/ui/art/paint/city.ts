@@ -2,7 +2,7 @@
 // the castle to each plot and out through the wall's gate, a river with a bridge along the east,
 // fields by the farm, woods round the edges and the town wall across the south.
 
-import { blob, curve, darken, lighten, linear, n, radial, seeded, svgDoc, tag } from '../svg';
+import { blob, curve, darken, lighten, linear, n, radial, seeded, svgDoc, tag } from '../svg.ts';
 
 export const CITY_W = 1672;
 export const CITY_H = 941;

@@ -1,11 +1,11 @@
 // Painters by name, as the inventory names them.
 
-import { appIcon, backdrop, bootBg, logo } from './brand';
-import { building } from './buildings';
-import { castle } from './castle';
-import { city } from './city';
-import { bar, button, frame, minimap, parchment, stone } from './skins';
-import { terrain } from './terrain';
+import { appIcon, backdrop, bootBg, logo } from './brand.ts';
+import { building } from './buildings.ts';
+import { castle } from './castle.ts';
+import { city } from './city.ts';
+import { bar, button, frame, minimap, parchment, stone } from './skins.ts';
+import { terrain } from './terrain.ts';
 
 export type Painter = (arg?: number | string) => string;
 

@@ -2,7 +2,7 @@
 // courses of blocks, crenellations, towers with cone or flat roofs, gates, flags and the grassy
 // ground they stand on. Everything is lit from the upper left.
 
-import { darken, lighten, linear, n, radial, tag } from '../svg';
+import { darken, lighten, linear, n, radial, tag } from '../svg.ts';
 
 export interface Stone {
   /** Wall colour; lighter and darker shades are derived. */

@@ -1,7 +1,7 @@
 // The page's skin textures: parchment and stone tiles, the top and tab bars, the four button faces
 // (nine-slice images: corners 18 px), the minimap frame and the picture frames of the profile.
 
-import { darken, lighten, linear, radial, seeded, svgDoc, tag } from '../svg';
+import { darken, lighten, linear, radial, seeded, svgDoc, tag } from '../svg.ts';
 
 /** Fine grain from turbulence, tiled without seams. */
 function grain(id: string, freq: number, oct: number, rgb: [number, number, number], a: number): string {

@@ -1,7 +1,7 @@
 // Seamless terrain textures for the world map (512 × 512, elements that cross an edge are drawn
 // again on the far side so tiles join), and the event's crystal map.
 
-import { blob, darken, lighten, linear, n, radial, seeded, svgDoc, tag } from '../svg';
+import { blob, darken, lighten, linear, n, radial, seeded, svgDoc, tag } from '../svg.ts';
 
 const T = 512;
 
