@@ -5,6 +5,7 @@ import { B } from '../../src/game/core/data/buildings';
 import { RES } from '../../src/game/core/data/resources';
 import { MAT } from '../../src/game/heroes/data/materials';
 import { INV_BY_KEY, INVENTORY } from '../../src/ui/art/data/inventory';
+import { shortPath } from '../../src/ui/art/icons';
 import {
   buildingPic,
   castlePic,
@@ -215,5 +216,17 @@ describe('the picture inventory', () => {
       castlePic(51),
       castlePic(60),
     ]).toEqual(['castle_1', 'castle_1', 'castle_38', 'castle_50', 'castle_51', 'castle_51']);
+  });
+});
+
+describe('shortening icon paths', () => {
+  it.each([
+    ['M98.344 16.688', 'M98.3 16.7'],
+    ['l1.5.96', 'l1.5 1'],
+    ['c12.96.5 1 2', 'c13 .5 1 2'],
+    ['c-.868-21.213', 'c-.9-21.2'],
+    ['h.04v3.04', 'h0v3'],
+  ])('%s → %s', (d, want) => {
+    expect(shortPath(d)).toBe(want);
   });
 });

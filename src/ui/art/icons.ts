@@ -6,9 +6,18 @@ import { icons } from '@iconify-json/game-icons';
 export function iconBody(name: string): string {
   const ic = icons.icons[name] ?? icons.icons[icons.aliases?.[name]?.parent ?? ''];
   if (!ic) throw new Error(`unknown icon ${name}`);
-  return ic.body.replace(/\s?fill="currentColor"/g, '');
+  // a tenth of a grid unit is far below a pixel at the sizes the game draws them
+  return shortPath(ic.body.replace(/\s?fill="currentColor"/g, ''));
 }
 
-export function hasIcon(name: string): boolean {
-  return Object.hasOwn(icons.icons, name) || Object.hasOwn(icons.aliases ?? {}, name);
+/** Path data with every number to one decimal. */
+export function shortPath(d: string): string {
+  return d.replace(/\d*\.\d+/g, shorter);
+}
+
+/** A path number to one decimal, kept apart from its neighbours ("1.5.96" → "1.5 1"). */
+function shorter(m: string, at: number, all: string): string {
+  const t = String(Math.round(Number(m) * 10) / 10).replace(/^0\./, '.');
+  // a number right after another one ("1.5.96") needs a separator once its point may be gone
+  return /[\d.]/.test(all[at - 1] ?? '') ? ` ${t}` : t;
 }

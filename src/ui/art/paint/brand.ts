@@ -78,7 +78,7 @@ export function bootBg(shape: string): string {
       [0, '#ffd080'],
       [1, '#ff5a10', 0],
     ]);
-  const hz = H * (wide ? 0.7 : 0.66);
+  const hz = H * (wide ? 0.7 : 0.86);
   let body = tag('rect', { width: W, height: H, fill: 'url(#sky)' });
   for (let i = 0; i < 120; i++)
     body += tag('circle', {
@@ -103,9 +103,11 @@ export function bootBg(shape: string): string {
     d: `M${n(cx - W * 0.6)} ${n(H)}Q${n(cx)} ${n(hz - H * 0.1)} ${n(cx + W * 0.6)} ${n(H)}Z`,
     fill: '#1a0c10',
   });
-  const cs = wide ? 560 : 620;
+  const cs = wide ? 560 : 380;
+  // on a tall screen the castle stands low, under the title and the bar
+  const top = wide ? hz - H * 0.06 - cs * 0.78 : hz - cs * 0.72;
   const cas = castle(45)
-    .replace('<svg ', `<svg x="${n(cx - cs / 2)}" y="${n(hz - H * 0.06 - cs * 0.78)}" `)
+    .replace('<svg ', `<svg x="${n(cx - cs / 2)}" y="${n(top)}" `)
     .replace(/width="256" height="256"/, `width="${cs}" height="${cs}"`);
   body += `<g opacity=".96">${cas}</g>`;
   body += tag('rect', { y: hz + H * 0.05, width: W, height: H, fill: '#0c0507', 'fill-opacity': 0.55 });

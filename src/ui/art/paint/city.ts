@@ -45,12 +45,12 @@ const RIVER: [number, number][] = [
 
 /** The town wall's line across the south, through the Wall's gate. */
 const WALL_LINE: [number, number][] = [
-  [-20, 720],
-  [300, 700],
-  [690, 705],
-  [1000, 730],
-  [1300, 770],
-  [1440, 790],
+  [-20, 690],
+  [300, 674],
+  [690, 672],
+  [1000, 702],
+  [1300, 748],
+  [1440, 772],
 ];
 
 function near(x: number, y: number, pts: readonly [number, number][], d: number): boolean {
