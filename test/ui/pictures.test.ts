@@ -13,6 +13,7 @@ import {
   heroGearPic,
   lordPic,
   lordPiecePic,
+  MONSTER_PICS,
   matPic,
   monsterPic,
   rankPic,
@@ -143,24 +144,7 @@ function namedKeys(): string[] {
   const runeTypes = ['infa', 'infd', 'infh', 'iron', 'arca', 'arcd', 'arch', 'star', 'sga', 'sgd', 'sgh'];
   for (const t of [...runeTypes, 'cava', 'cavd', 'cavh', 'dragon', 'titan', 'mcap', 'mcsp', 'war', 'dom'])
     keys.push(runePic(t));
-  for (const m of [
-    'abyss',
-    'barb',
-    'demon',
-    'dragon',
-    'gob',
-    'rtower',
-    'ruin',
-    'skel',
-    'troll',
-    'wolf',
-    'wraith',
-    'wyrm',
-    'camp',
-    'rift',
-    'hellgate',
-  ])
-    keys.push(monsterPic(m)!);
+  for (const m of [...MONSTER_PICS, 'camp', 'rift', 'hellgate']) keys.push(monsterPic(m)!);
   return [...new Set(keys)];
 }
 

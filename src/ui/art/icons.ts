@@ -1,6 +1,7 @@
 // Silhouettes from the game-icons.net set (CC BY 3.0), drawn on a 512 × 512 grid.
 
 import { icons } from '@iconify-json/game-icons';
+import { n } from './svg.ts';
 
 /** The icon's SVG body with its own colour removed, so the picture that uses it decides the fill. */
 export function iconBody(name: string): string {
@@ -20,4 +21,24 @@ function shorter(m: string, at: number, all: string): string {
   const t = String(Math.round(Number(m) * 10) / 10).replace(/^0\./, '.');
   // a number right after another one ("1.5.96") needs a separator once its point may be gone
   return /[\d.]/.test(all[at - 1] ?? '') ? ` ${t}` : t;
+}
+
+/** An icon drawn at (x, y) with a size in pixels: its fill over an outline of colour line. */
+export function placedIcon(
+  name: string,
+  x: number,
+  y: number,
+  size: number,
+  fill: string,
+  line: string,
+  lw = 40,
+): string {
+  const body = iconBody(name);
+  const outline = lw
+    ? `<g fill="${line}" stroke="${line}" stroke-width="${lw}" stroke-linejoin="round">${body}</g>`
+    : '';
+  return (
+    `<g transform="translate(${n(x - size / 2)} ${n(y - size / 2)}) scale(${(size / 512).toFixed(4)})">` +
+    `${outline}<g fill="${fill}">${body}</g></g>`
+  );
 }

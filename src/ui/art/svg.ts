@@ -1,5 +1,7 @@
-// Small helpers for writing SVG text: numbers kept short, a seeded random source for painted
-// scenery (the same picture on every build), colour mixing.
+// Small helpers for writing SVG text: numbers kept short, colour mixing, smooth paths, and the
+// engine's seeded generator for painted scenery (the same picture on every build).
+
+export { seeded } from '../../game/core/clock.ts';
 
 /** A number with at most one decimal, the way every coordinate is written. */
 export function n(v: number): string {
@@ -54,18 +56,6 @@ export function radial(
   fy?: number,
 ): string {
   return tag('radialGradient', { id, cx, cy, r, fx, fy }, stops(list));
-}
-
-/** Deterministic random numbers in [0, 1) from a seed (mulberry32). */
-export function seeded(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
 }
 
 function hex2(c: string): [number, number, number] {

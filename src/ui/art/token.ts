@@ -84,6 +84,22 @@ function glyphDefs(id: string, icon: string, ink: string): string {
   );
 }
 
+/** A plate with a dark edge, a gilded rim and a thin inner light, centred on (c, c). */
+export function framed(d: string, fill: string, edge: string, rim: string, c: number, w: number): string {
+  return (
+    tag('path', { d, fill, stroke: edge, 'stroke-width': w }) +
+    tag('path', { d, fill: 'none', stroke: rim, 'stroke-width': w * 0.57 }) +
+    tag('path', {
+      d,
+      fill: 'none',
+      stroke: '#fff',
+      'stroke-opacity': 0.25,
+      'stroke-width': 1.5,
+      transform: `translate(${c} ${c}) scale(.89) translate(${-c} ${-c})`,
+    })
+  );
+}
+
 /** The token as a whole SVG document (128 × 128). */
 export function token(t: TokenSpec): string {
   const shape = t.bg ? (t.shape ?? 'disc') : 'none';
@@ -95,16 +111,7 @@ export function token(t: TokenSpec): string {
     defs += radial('p', [lighten(t.bg!, 0.35), t.bg!, darken(t.bg!, 0.55)], 0.5, 0.4, 0.62, 0.45, 0.3);
     defs += linear('r', [lighten(rim, 0.55), rim, darken(rim, 0.45)]);
     body += tag('ellipse', { cx: 64, cy: 120, rx: 42, ry: 6, fill: '#000', 'fill-opacity': 0.28 });
-    body += tag('path', { d: plate, fill: 'url(#p)', stroke: darken(rim, 0.6), 'stroke-width': 9 });
-    body += tag('path', { d: plate, fill: 'none', stroke: 'url(#r)', 'stroke-width': 5 });
-    body += tag('path', {
-      d: plate,
-      fill: 'none',
-      stroke: '#fff',
-      'stroke-opacity': 0.25,
-      'stroke-width': 1.5,
-      transform: 'translate(64 63) scale(.9) translate(-64 -63)',
-    });
+    body += framed(plate, 'url(#p)', darken(rim, 0.6), 'url(#r)', 64, 9);
   } else {
     body += tag('ellipse', { cx: 64, cy: 116, rx: 36, ry: 7, fill: '#000', 'fill-opacity': 0.25 });
   }

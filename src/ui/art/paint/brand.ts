@@ -1,19 +1,12 @@
 // The game's own marks: the logo crest, the app icon, the boot backgrounds and the panel
 // backdrops behind screens (hero hall, profile, events…).
 
-import { iconBody } from '../icons.ts';
+import { placedIcon } from '../icons.ts';
 import { darken, lighten, linear, n, radial, seeded, svgDoc, tag } from '../svg.ts';
+import { framed } from '../token.ts';
 import { castle } from './castle.ts';
 
-/** An icon silhouette filled with a gradient id, outlined. */
-function mark(name: string, x: number, y: number, size: number, fill: string, line: string, lw = 30): string {
-  const k = size / 512;
-  const b = iconBody(name);
-  return (
-    `<g transform="translate(${n(x - size / 2)} ${n(y - size / 2)}) scale(${k.toFixed(4)})">` +
-    `<g fill="${line}" stroke="${line}" stroke-width="${lw}" stroke-linejoin="round">${b}</g><g fill="${fill}">${b}</g></g>`
-  );
-}
+const mark = placedIcon;
 
 /** The crest: a flame-red shield, gilded rim, a golden castle and flames. */
 function crest(): [string, string] {
@@ -27,16 +20,7 @@ function crest(): [string, string] {
     ]);
   const shield = 'M128 14L222 40V118C222 176 180 216 128 242C76 216 34 176 34 118V40Z';
   let body = tag('circle', { cx: 128, cy: 128, r: 126, fill: 'url(#ch)' });
-  body += tag('path', { d: shield, fill: 'url(#cr)', stroke: '#2a0a04', 'stroke-width': 12 });
-  body += tag('path', { d: shield, fill: 'none', stroke: 'url(#cg)', 'stroke-width': 7 });
-  body += tag('path', {
-    d: shield,
-    fill: 'none',
-    stroke: '#fff',
-    'stroke-opacity': 0.25,
-    'stroke-width': 2,
-    transform: 'translate(128 128) scale(.88) translate(-128 -128)',
-  });
+  body += framed(shield, 'url(#cr)', '#2a0a04', 'url(#cg)', 128, 12);
   body += tag('path', {
     d: 'M72 210c-10-22 4-38 14-50c0 14 8 20 14 22c-2-18 10-34 28-44c-4 20 6 30 16 36c2-10 8-16 16-20c-2 18 10 30 0 56Z',
     fill: 'url(#cf)',

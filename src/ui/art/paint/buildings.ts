@@ -1,7 +1,7 @@
 // The city's buildings, drawn with the same kit as the castle so the town looks of one piece:
 // timber and stone houses on a patch of ground, each with the tools of its trade.
 
-import { iconBody } from '../icons.ts';
+import { placedIcon } from '../icons.ts';
 import { darken, linear, n, radial, svgDoc, tag } from '../svg.ts';
 import { flag, gate, ground, kitDefs, type Stone, tower, wall } from './kit.ts';
 
@@ -93,13 +93,7 @@ function win(x: number, y: number, w = 9, h = 11): string {
 
 /** An icon silhouette placed as a prop, outlined. */
 function prop(name: string, x: number, y: number, size: number, fill: string): string {
-  const k = size / 512;
-  const body = iconBody(name);
-  return (
-    `<g transform="translate(${n(x - size / 2)} ${n(y - size / 2)}) scale(${k.toFixed(4)})">` +
-    `<g fill="${darken(fill, 0.7)}" stroke="${darken(fill, 0.7)}" stroke-width="40" stroke-linejoin="round">${body}</g>` +
-    `<g fill="${fill}">${body}</g></g>`
-  );
+  return placedIcon(name, x, y, size, fill, darken(fill, 0.7));
 }
 
 function logs(x: number, base: number, rows: number): string {

@@ -111,20 +111,18 @@ export function castle(level: number | 'crystal'): string {
     g += tower('c', s, 194, BASE - 26, 22, p.keepH * 0.72, { ...cone, flag: fl(2) });
   }
   // spires behind the keep
-  if (p.spires >= 1)
-    g += tower('c', s, 100, BASE - 40, 16, p.keepH + 18, {
-      roof: 'spire',
-      rh: 2.6,
-      flag: fl(3),
-      cracks: p.hell,
-    });
-  if (p.spires >= 2)
-    g += tower('c', s, 156, BASE - 40, 16, p.keepH + 10, {
-      roof: 'spire',
-      rh: 2.6,
-      flag: fl(4),
-      cracks: p.hell,
-    });
+  [
+    [100, 18],
+    [156, 10],
+  ].forEach(([x, extra], i) => {
+    if (p.spires > i)
+      g += tower('c', s, x, BASE - 40, 16, p.keepH + extra, {
+        roof: 'spire',
+        rh: 2.6,
+        flag: fl(3 + i),
+        cracks: p.hell,
+      });
+  });
   // the keep: a hall with a tall central tower
   const kw = p.keepW;
   g += wall('c', s, 128 - kw * 1.1, BASE - 20 - p.keepH * 0.55, kw * 2.2, BASE - 16);

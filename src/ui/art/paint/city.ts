@@ -2,7 +2,8 @@
 // the castle to each plot and out through the wall's gate, a river with a bridge along the east,
 // fields by the farm, woods round the edges and the town wall across the south.
 
-import { blob, curve, darken, lighten, linear, n, radial, seeded, svgDoc, tag } from '../svg.ts';
+import { blob, curve, darken, linear, n, radial, seeded, svgDoc, tag } from '../svg.ts';
+import { crown } from './kit.ts';
 
 export const CITY_W = 1672;
 export const CITY_H = 941;
@@ -181,33 +182,22 @@ export function city(): string {
   });
   // roads
   const roads = roadsList();
-  for (const r of roads)
-    body += tag('path', {
-      d: curve(r),
-      stroke: '#8a6a40',
-      'stroke-width': 30,
-      fill: 'none',
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-    });
-  for (const r of roads)
-    body += tag('path', {
-      d: curve(r),
-      stroke: '#c8a66e',
-      'stroke-width': 22,
-      fill: 'none',
-      'stroke-linecap': 'round',
-      'stroke-linejoin': 'round',
-    });
-  for (const r of roads)
-    body += tag('path', {
-      d: curve(r),
-      stroke: '#e0c490',
-      'stroke-width': 4,
-      fill: 'none',
-      'stroke-dasharray': '6 22',
-      'stroke-linecap': 'round',
-    });
+  // verge, surface, then wheel ruts
+  for (const [stroke, width, dash] of [
+    ['#8a6a40', 30, undefined],
+    ['#c8a66e', 22, undefined],
+    ['#e0c490', 4, '6 22'],
+  ] as const)
+    for (const r of roads)
+      body += tag('path', {
+        d: curve(r),
+        stroke,
+        'stroke-width': width,
+        fill: 'none',
+        'stroke-dasharray': dash,
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      });
   // bridge where the east road meets the river
   body += tag(
     'g',
@@ -365,21 +355,7 @@ function tree(x: number, y: number, r: number, rnd: () => number): string {
       'fill-opacity': 0.18,
     });
   } else {
-    out += tag('circle', {
-      cx: x,
-      cy: y - r * 0.2,
-      r,
-      fill: col,
-      stroke: darken(col, 0.45),
-      'stroke-width': 1.5,
-    });
-    out += tag('circle', {
-      cx: x - r * 0.32,
-      cy: y - r * 0.5,
-      r: r * 0.5,
-      fill: lighten(col, 0.22),
-      'fill-opacity': 0.8,
-    });
+    out += crown(x, y - r * 0.2, r, col);
   }
   return out;
 }

@@ -236,3 +236,17 @@ export function ground(cx: number, cy: number, rx: number, ry: number, grass = '
     tag('ellipse', { cx, cy, rx, ry, fill: `url(#${id})` })
   );
 }
+
+/** A round tree crown with its lit side, seen from above. */
+export function crown(x: number, y: number, r: number, col: string): string {
+  return (
+    tag('circle', { cx: x, cy: y, r, fill: col, stroke: darken(col, 0.42), 'stroke-width': 1.4 }) +
+    tag('circle', {
+      cx: x - r * 0.31,
+      cy: y - r * 0.3,
+      r: r * 0.5,
+      fill: lighten(col, 0.21),
+      'fill-opacity': 0.75,
+    })
+  );
+}

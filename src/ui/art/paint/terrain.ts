@@ -2,6 +2,7 @@
 // again on the far side so tiles join), and the event's crystal map.
 
 import { blob, darken, lighten, linear, n, radial, seeded, svgDoc, tag } from '../svg.ts';
+import { crown } from './kit.ts';
 
 const T = 512;
 
@@ -71,15 +72,7 @@ function trees(rnd: () => number, count: number, col: string): string {
           ry: r * 0.55,
           fill: '#000',
           'fill-opacity': 0.25,
-        }) +
-        tag('circle', { cx: X, cy: Y, r, fill: col, stroke: darken(col, 0.4), 'stroke-width': 1.2 }) +
-        tag('circle', {
-          cx: X - r * 0.3,
-          cy: Y - r * 0.3,
-          r: r * 0.5,
-          fill: lighten(col, 0.2),
-          'fill-opacity': 0.7,
-        }),
+        }) + crown(X, Y, r, col),
     );
   return out;
 }
