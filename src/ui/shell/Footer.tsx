@@ -30,6 +30,7 @@ export function Footer(): JSX.Element {
         <span class="fair">Fair play: cheating is detected and punished</span>
       </div>
       {status ? <div class="cloud-status">{status}</div> : null}
+      <div class="foot-credit">Icons from game-icons.net, CC BY 3.0</div>
       <button
         type="button"
         class="btn btn-red reset-btn"
