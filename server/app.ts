@@ -2,12 +2,12 @@
 // the native shell, the API routes and the built game.
 
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { plain } from '../src/game/core/text';
 import type { Ctx } from './context';
 import { accountRoutes } from './routes/account';
 import { saveRoutes } from './routes/save';
 import { transferRoutes } from './routes/transfer';
 import { serveGame } from './static';
-import { plain } from './text';
 
 /** Every request body but a save is small. */
 export const BODY_LIMIT = 16 * 1024;

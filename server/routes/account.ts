@@ -1,11 +1,11 @@
 // Registration and the session claim.
 
 import type { FastifyInstance } from 'fastify';
+import { plain } from '../../src/game/core/text';
 import { accountOf, authHook, callerOf, NO_DEVICE } from '../auth';
 import type { Ctx } from '../context';
 import { hashSecret, newPlayerId, newToken } from '../secrets';
 import { claimStep } from '../session';
-import { plain } from '../text';
 
 /** The Lord's name when the game has none to send. */
 export const DEFAULT_NAME = 'Duve da Didazu';

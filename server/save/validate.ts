@@ -2,7 +2,7 @@
 // kept: the right kinds, no number the game never makes (non-finite, negative stocks or counts), not
 // too large, not too deep. The answer is the list of offending fields, empty when the save is sound.
 
-import { plain } from '../text';
+import { plain } from '../../src/game/core/text';
 import { KINGDOM_KEYS, REQUIRED_KEYS } from './data/kingdomKeys';
 import type { Kind } from './kinds';
 

@@ -19,9 +19,12 @@ export { argError, callOp, defineOp, hasOp, opDef, opNames } from './core/ops';
 export { can, cost, nice, pay, RES, RES_KEYS, rate } from './core/resources';
 export { resetRealm, saveHooks } from './core/save';
 export { S, setS } from './core/state';
+// online services: the cloud save reads the power rating; server texts are shown without markup
+export { plain } from './core/text';
 export { tick, tickHooks } from './core/tick';
 export type * from './core/types';
 export { cB, hb } from './heroes/council';
 export type { MatBundle, MatChip } from './heroes/materials';
 export { canM, MAT, MAT_BY_KEY, mAdd, matRec, mGet, mTxt, payM } from './heroes/materials';
+export { power } from './heroes/power';
 export { LS } from './heroes/stats';

@@ -1,2 +1,1 @@
-// Every screen of the game, registered with its tab.
-export {};
+import './online';

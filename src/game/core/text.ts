@@ -1,5 +1,6 @@
-// Texts the server echoes back or keeps from players never carry markup: tags are dropped, then every
-// character that could open a tag or an attribute, and control characters.
+// Texts that come from the game server or from other players are shown, and kept, without markup:
+// tags are dropped, then every character that could open a tag or an attribute, and control
+// characters.
 
 const TAG = /<[^<>]*>/g;
 // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are exactly what is removed
