@@ -26,8 +26,13 @@ class Check {
   full(): boolean {
     return this.fields.length >= MAX_FIELDS;
   }
+  /** Paths are joined raw while walking and cleaned only here, for the few that are listed. */
   bad(path: string): false {
-    if (!this.full() && !this.fields.includes(path)) this.fields.push(path);
+    const shown = path
+      .split('.')
+      .map((k) => plain(k, 40) || '?')
+      .join('.');
+    if (!this.full() && !this.fields.includes(shown)) this.fields.push(shown);
     return false;
   }
 
@@ -99,8 +104,7 @@ class Check {
 }
 
 function sub(path: string, key: string): string {
-  const k = plain(key, 40) || '?';
-  return path ? `${path}.${k}` : k;
+  return path ? `${path}.${key}` : key;
 }
 
 /** The offending fields of a kingdom save; empty when it is sound. */
