@@ -3,24 +3,15 @@ import { fresh, S, saveHooks } from '../../src/game';
 import { logs } from '../../src/game/core/log';
 import * as account from '../../src/online/account';
 import { accCode, accLoad, accountHooks, codeOf, setTCI } from '../../src/online/account';
-import { setCloud } from '../../src/online/base';
-import { cloudHooks, clReset } from '../../src/online/cloud';
-import { memoryStore, setStore } from '../../src/platform/storage';
-import { freshKingdom, restoreEngine, testClock } from '../game/helpers';
-import { fakeServer } from './fakeServer';
+import type { memoryStore } from '../../src/platform/storage';
+import { restoreEngine, type testClock } from '../game/helpers';
+import { fakeServer, onlineSetup } from './fakeServer';
 
 let storage: ReturnType<typeof memoryStore>;
 let clock: ReturnType<typeof testClock>;
 
 beforeEach(() => {
-  clock = testClock();
-  freshKingdom();
-  storage = memoryStore({ vrk_tok: 'old-tok', vrk_id: 'old-id' });
-  setStore(storage);
-  setCloud('');
-  clReset();
-  cloudHooks.redraw = vi.fn();
-  saveHooks.save = vi.fn();
+  ({ clock, storage } = onlineSetup({ vrk_tok: 'old-tok', vrk_id: 'old-id' }));
   accountHooks.confirm = vi.fn(async () => true);
 });
 

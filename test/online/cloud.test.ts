@@ -5,25 +5,15 @@ import { cloudBase, setCloud } from '../../src/online/base';
 import { CL, clInit, cloudHooks, clPush, clReset, clResume, clText, hhmm } from '../../src/online/cloud';
 import { deviceId, markInput } from '../../src/online/device';
 import { clFetch, plainFetch } from '../../src/online/fetch';
-import { memoryStore, setStore } from '../../src/platform/storage';
-import { freshKingdom, restoreEngine, testClock } from '../game/helpers';
-import { fakeServer } from './fakeServer';
+import { type memoryStore, setStore } from '../../src/platform/storage';
+import { restoreEngine, type testClock } from '../game/helpers';
+import { fakeServer, onlineSetup } from './fakeServer';
 
 let storage: ReturnType<typeof memoryStore>;
 let clock: ReturnType<typeof testClock>;
 
 beforeEach(() => {
-  clock = testClock();
-  freshKingdom();
-  storage = memoryStore({ vrk_tok: 'tok-1', vrk_id: 'abcdef0123456789' });
-  setStore(storage);
-  setCloud('');
-  clReset();
-  cloudHooks.showPause = vi.fn();
-  cloudHooks.hidePause = vi.fn();
-  cloudHooks.redraw = vi.fn();
-  cloudHooks.checkMail = vi.fn();
-  saveHooks.save = vi.fn();
+  ({ clock, storage } = onlineSetup({ vrk_tok: 'tok-1', vrk_id: 'abcdef0123456789' }));
 });
 
 afterEach(() => {

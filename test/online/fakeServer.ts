@@ -1,6 +1,27 @@
 // A stand-in for the game server behind fetch: answers by "METHOD path", records every request.
 
 import { vi } from 'vitest';
+import { saveHooks } from '../../src/game';
+import { setCloud } from '../../src/online/base';
+import { cloudHooks, clReset } from '../../src/online/cloud';
+import { memoryStore, setStore } from '../../src/platform/storage';
+import { freshKingdom, testClock } from '../game/helpers';
+
+/** Before each online test: a test clock, a fresh kingdom, device storage with `kept`, the page's own server, quiet hooks. */
+export function onlineSetup(kept: Record<string, string>) {
+  const clock = testClock();
+  freshKingdom();
+  const storage = memoryStore(kept);
+  setStore(storage);
+  setCloud('');
+  clReset();
+  cloudHooks.showPause = vi.fn();
+  cloudHooks.hidePause = vi.fn();
+  cloudHooks.redraw = vi.fn();
+  cloudHooks.checkMail = vi.fn();
+  saveHooks.save = vi.fn();
+  return { clock, storage };
+}
 
 export interface Sent {
   method: string;

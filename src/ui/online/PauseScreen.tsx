@@ -4,17 +4,10 @@ import { type JSX, render as preactRender } from 'preact';
 import { useState } from 'preact/hooks';
 import { clResume } from '../../online/cloud';
 import { PAUSE_BUTTON, PAUSE_LOADING, PAUSE_NOTE, PAUSE_TEXT, type PauseWhy } from '../../online/data/cloud';
+import { layerEl } from '../shell/dialog';
 import './online.css';
 
-let host: HTMLElement | null = null;
-
-function hostEl(): HTMLElement {
-  if (!host?.isConnected) {
-    host = document.getElementById('pause') ?? document.body.appendChild(document.createElement('div'));
-    host.id = 'pause';
-  }
-  return host;
-}
+const hostEl = (): HTMLElement => layerEl('pause');
 
 export function PauseNotice({ why }: { why: PauseWhy }): JSX.Element {
   const [loading, setLoading] = useState(false);
