@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fresh, S, saveHooks } from '../../src/game';
+import { callOp, fresh, S, saveHooks } from '../../src/game';
 import { logs } from '../../src/game/core/log';
 import { cloudBase, setCloud } from '../../src/online/base';
 import { CL, clInit, cloudHooks, clPush, clReset, clResume, clText, hhmm } from '../../src/online/cloud';
@@ -272,5 +272,18 @@ describe('an adopted save', () => {
     expect(S.b.castle).toBe(1);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.getPrototypeOf(S)).toBe(Object.prototype);
+  });
+});
+
+describe('a reset', () => {
+  it('is pushed on top of the account’s save instead of being thrown away for it', async () => {
+    S.cv = 8;
+    S.coins = 5000;
+    callOp('resetRealm', []);
+    const srv = fakeServer({ 'PUT /api/save': { status: 200, body: { version: 9 } } });
+    await clPush();
+    expect(srv.sent[0].body.baseVersion).toBe(8);
+    expect(srv.sent[0].body.data.coins).toBe(200);
+    expect(S.cv).toBe(9);
   });
 });
