@@ -89,7 +89,7 @@ export const KINGDOM_KEYS: { readonly [K in keyof KingdomState]-?: Kind } = {
   tidyv: 'num',
   chk: 'obj',
   _mref: 'num',
-  shared: 'flag',
+  shared: 'json',
   meId: 'str',
   home: POS_XY,
   marches: listOf(timer({ a: army })),
