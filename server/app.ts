@@ -55,7 +55,7 @@ export async function buildApp(ctx: Ctx, opts: AppOptions = {}): Promise<Fastify
     return503OnClosing: true,
   });
 
-  // An empty JSON body counts as no body, so that calls without one (transfer/create) are fine.
+  // An empty JSON body reads as an empty record, so that calls without one (transfer/create) are fine.
   const json = app.getDefaultJsonParser('error', 'error');
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (req, body, done) => {
