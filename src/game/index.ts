@@ -96,6 +96,8 @@ export {
 } from './core/save';
 export { deferredStart, migrateSave, normArmy, startGifts, startKingdom } from './core/startup';
 export { S, setS } from './core/state';
+// online services: the cloud save reads the power rating; server texts are shown without markup
+export { plain } from './core/text';
 export { tick, tickHooks } from './core/tick';
 export type * from './core/types';
 export type { Chest } from './events/types';
@@ -104,7 +106,9 @@ export { cB, hb } from './heroes/council';
 export { randFrag } from './heroes/gear';
 export { FIRST_SET, giveBP, giveLF } from './heroes/lordGear';
 export type { MatBundle, MatChip } from './heroes/materials';
+
 export { canM, MAT, MAT_BY_KEY, mAdd, matRec, mGet, mName, mTxt, payM } from './heroes/materials';
+export { power } from './heroes/power';
 export { rstAdd, stones } from './heroes/runeForge';
 export { RR, runeStats, STONE_MAX } from './heroes/runes';
 export { hsRand } from './heroes/stars';

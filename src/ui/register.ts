@@ -4,3 +4,4 @@ import './core/CityScreen';
 import './core/register';
 import './shop/MiniShop';
 import './world/MapScreen';
+import './online';
