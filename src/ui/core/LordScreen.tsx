@@ -1,7 +1,9 @@
-// The Profile tab while the Lord profile is not built: the Lord level and his stat totals.
+// The Profile tab while the Lord profile is not built: the Lord level, his stat totals and the
+// cloud account card.
 
 import type { JSX } from 'preact';
 import { lordStats, stTxt } from '../../game';
+import { AccountCard } from '../online/AccountCard';
 import { registerScreen } from '../screens';
 import { LordLevelPanel } from './LordLevel';
 
@@ -14,6 +16,7 @@ function LordScreen(): JSX.Element {
         <h3>📊 Lord stats</h3>
         <p class="ll-line">{stTxt(own) || 'No bonuses yet.'}</p>
       </section>
+      <AccountCard />
     </>
   );
 }

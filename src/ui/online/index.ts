@@ -14,7 +14,6 @@ import { footerHook } from '../shell/Footer';
 import { render } from '../shell/render';
 import { startHooks } from '../shell/start';
 import { hidePause, showPause } from './PauseScreen';
-import './ProfileScreen';
 
 export function installCloud(doc: Document = document): void {
   setCloud(cloudBase(doc.location?.protocol ?? 'file:', WEBSITE_URL));
