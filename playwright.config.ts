@@ -1,5 +1,7 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 /** The system's Chromium: CHROMIUM_PATH when set, else the first chromium found on PATH. */
@@ -17,6 +19,8 @@ function chromiumPath(): string {
 }
 
 const PORT = Number(process.env.E2E_PORT ?? 8181);
+// The game server keeps the accounts of one run in a fresh folder; workers inherit the runner's choice.
+process.env.E2E_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'ostrivel-e2e-'));
 
 export default defineConfig({
   testDir: 'e2e',
@@ -44,8 +48,9 @@ export default defineConfig({
     { name: 'desktop', use: { viewport: { width: 1280, height: 800 } } },
   ],
   webServer: {
-    command: `node scripts/serve.mjs`,
-    env: { PORT: String(PORT) },
+    // the real game server: it serves dist/ and the API
+    command: 'node scripts/build-server.mjs && node build/server/main.js',
+    env: { PORT: String(PORT), DATA_DIR: process.env.E2E_DATA_DIR, LOG_LEVEL: 'warn' },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 30_000,

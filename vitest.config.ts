@@ -1,8 +1,9 @@
 import preact from '@preact/preset-vite';
 import { defineConfig } from 'vitest/config';
+import { picturesPlugin } from './src/ui/art/plugin.ts';
 
 export default defineConfig({
-  plugins: [preact()],
+  plugins: [preact(), picturesPlugin()],
   test: {
     include: ['test/**/*.test.{ts,tsx}'],
     environment: 'node',

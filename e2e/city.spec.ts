@@ -1,4 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
+import { openGame } from './game';
 
 const START = new Date('2026-03-02T09:00:00Z');
 
@@ -6,7 +7,7 @@ test.describe('the City tab', () => {
   test('a new player builds the Barracks from the scene and sees it finish', async ({ page, isMobile }) => {
     const press = (l: Locator) => (isMobile ? l.tap() : l.click());
     await page.clock.install({ time: START });
-    await page.goto('/');
+    await openGame(page);
     await expect(page.locator('#boot')).toHaveCount(0, { timeout: 5000 });
     await page.clock.pauseAt(START.getTime() + 10_000);
 
@@ -36,7 +37,7 @@ test.describe('the City tab', () => {
   });
 
   test('the scene pans sideways on a phone and fits on a desktop', async ({ page, isMobile }) => {
-    await page.goto('/');
+    await openGame(page);
     const wrap = page.locator('.city-wrap');
     await expect(wrap).toBeVisible();
     const m = await wrap.evaluate((el) => ({ sw: el.scrollWidth, cw: el.clientWidth, sl: el.scrollLeft }));
@@ -50,8 +51,7 @@ test.describe('the City tab', () => {
   });
 
   test('Hire opens the builders page and a coin rental adds a builder', async ({ page }) => {
-    await page.goto('/');
-    await page.waitForFunction(() => '__ostrivel' in window);
+    await openGame(page);
     await page.evaluate(() => {
       (window as unknown as { __ostrivel: { coins: number } }).__ostrivel.coins = 500;
     });

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { openGame } from './game';
 
 const T0 = new Date('2026-03-02T08:00:00Z').getTime();
 const AWAY_MS = 2 * 3600_000;
@@ -27,7 +28,7 @@ const stored = (page: Page) =>
 test.describe('saving the kingdom', () => {
   test('a reloaded kingdom is as it was, with the time away caught up', async ({ page }) => {
     await page.clock.install({ time: T0 });
-    await page.goto('/');
+    await openGame(page);
     await expect(page.locator('[data-cur="coins"]')).toContainText('200 coins');
     await expect(page.locator('#boot')).toHaveCount(0);
 
@@ -71,7 +72,7 @@ test.describe('saving the kingdom', () => {
 
   test('a save edited outside the game loads the clean copy', async ({ page }) => {
     await page.clock.install({ time: T0 });
-    await page.goto('/');
+    await openGame(page);
     await expect(page.locator('#boot')).toHaveCount(0);
     await page.evaluate(() => {
       (window as unknown as { __ostrivel: Live }).__ostrivel.coins = 1234;
@@ -85,14 +86,14 @@ test.describe('saving the kingdom', () => {
       localStorage.setItem('veyra', t.replace('"coins":1234', '"coins":999999'));
     });
     expect((await stored(page))?.coins).toBe(999999);
-    await page.goto('/');
+    await openGame(page);
     await expect(page.locator('[data-cur="coins"]')).toContainText('1,234 coins');
   });
 });
 
 test.describe('the Inventory', () => {
   test('shows the starting speed-ups, teleports and march boosts', async ({ page }) => {
-    await page.goto('/');
+    await openGame(page);
     await page.locator('[data-tab="inv"]').click();
     await expect(page.locator('.titlebar h2')).toHaveText('Royal Treasury');
     const tile = (id: string) => page.locator(`.inv-tile[data-entry="${id}"]`);

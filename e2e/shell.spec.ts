@@ -1,8 +1,9 @@
 import { expect, test } from '@playwright/test';
+import { openGame } from './game';
 
 test.describe('a fresh kingdom', () => {
   test('shows the starting stock and production, then grows every second', async ({ page }) => {
-    await page.goto('/');
+    await openGame(page);
     const food = page.locator('[data-res="f"]');
     await expect(food).toContainText('+28/min');
     await expect(page.locator('[data-res="w"]')).toContainText('+22/min');
@@ -23,7 +24,7 @@ test.describe('a fresh kingdom', () => {
   });
 
   test('the tab bar switches screens in its order', async ({ page }) => {
-    await page.goto('/');
+    await openGame(page);
     const labels = await page.locator('.tab .tab-lbl').allTextContents();
     expect(labels).toEqual([
       'City',
@@ -49,7 +50,7 @@ test.describe('a fresh kingdom', () => {
   });
 
   test('Reset asks first and only then starts over', async ({ page }) => {
-    await page.goto('/');
+    await openGame(page);
     const food = page.locator('[data-res="f"] .res-amt');
     await expect(food).not.toHaveText('300', { timeout: 5000 });
     await page.getByRole('button', { name: 'Reset' }).click();

@@ -6,3 +6,5 @@ execSync('npx vitest run --config vitest.bench.config.ts --silent=false', { stdi
 // The map's pan frame times in Chromium, against a fresh build.
 execSync('npx vite build --logLevel error', { stdio: 'inherit' });
 execSync('node scripts/bench-pan.mjs', { stdio: 'inherit' });
+// the game server under load (builds it first)
+execSync('node scripts/build-server.mjs && node bench/server.mjs', { stdio: 'inherit' });

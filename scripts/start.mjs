@@ -1,4 +1,5 @@
-// npm start: install what is missing, build the game, serve it.
+// npm start: install what is missing, build the game and the game server, then run the server, which
+// serves the game and its API from one address.
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -10,4 +11,6 @@ if (!existsSync('node_modules/.package-lock.json')) {
 }
 console.log('Building the game…');
 run('npx vite build --logLevel warn');
-await import('./serve.mjs');
+console.log('Building the game server…');
+run('node scripts/build-server.mjs');
+await import('../build/server/main.js');

@@ -2,6 +2,7 @@
 // own chunk behind it.
 import './ui/styles/skin.css';
 import './ui/styles/shell.css';
+import './ui/art/load';
 import { startBoot } from './ui/shell/boot';
 
 startBoot();

@@ -98,6 +98,8 @@ export {
 } from './core/save';
 export { deferredStart, migrateSave, normArmy, startGifts, startKingdom } from './core/startup';
 export { S, setS } from './core/state';
+// online services: the cloud save reads the power rating; server texts are shown without markup
+export { plain } from './core/text';
 export { tick, tickHooks } from './core/tick';
 export type * from './core/types';
 export { dayKey } from './events/daily';
@@ -162,6 +164,7 @@ export {
   togglePick,
 } from './heroes/march';
 export type { MatBundle, MatChip } from './heroes/materials';
+
 export { canM, MAT, MAT_BY_KEY, mAdd, matRec, mGet, mName, mTxt, payM } from './heroes/materials';
 export type { PowerPart, PowerPartDef } from './heroes/power';
 export { GLP, PWN, power, powerParts } from './heroes/power';

@@ -5,3 +5,4 @@ import './core/register';
 import './shop/MiniShop';
 import './world/MapScreen';
 import './heroes';
+import './online';

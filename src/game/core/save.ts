@@ -164,9 +164,13 @@ export function saveS(): void {
   }
 }
 
-/** The player's reset: a fresh kingdom; the fair-play guard's record survives it. */
+/**
+ * The player's reset: a fresh kingdom; the fair-play guard's record survives it, and so does the
+ * cloud save version, so that the new kingdom replaces the account's save instead of being thrown
+ * away for it at the next push.
+ */
 export const resetRealm = defineOp('resetRealm', [], (): void => {
-  const ac = S.ac;
+  const { ac, cv } = S;
   try {
     store?.remove(SAVE_KEYS.save);
   } catch {
@@ -174,6 +178,7 @@ export const resetRealm = defineOp('resetRealm', [], (): void => {
   }
   setS(fresh());
   if (ac !== undefined) S.ac = ac;
+  if (cv !== undefined) S.cv = cv;
   held = false;
   saveS();
 });

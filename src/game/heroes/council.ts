@@ -54,7 +54,8 @@ export function CNC(): Record<string, string> {
     const k = c[key];
     if (!d || !seatOpen(d) || typeof k !== 'string' || hLv(k) === 0) delete c[key];
   }
-  return c;
+  // only seats with a recruited hero are left
+  return c as Record<string, string>;
 }
 
 /** The seat hero k holds, or undefined. */

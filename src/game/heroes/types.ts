@@ -35,7 +35,7 @@ export interface HeroKeys {
   gear: Record<string, unknown>;
   frag: Record<string, unknown>;
   /** Council seats and the seat being filled (UI). */
-  council?: Record<string, string>;
+  council?: Record<string, string | null>;
   cpick?: string | null;
   /** Commanding hero of the older single-commander rule. */
   cmd: string | null;

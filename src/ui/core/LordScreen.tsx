@@ -1,8 +1,10 @@
-// The Profile tab while the Lord profile is not built: the Lord level and his stat totals.
+// The Profile tab while the Lord profile is not built: the Lord level, his stat totals and the
+// cloud account card.
 
 import type { JSX } from 'preact';
 import { lordStats, stTxt } from '../../game';
 import { PowerPanel } from '../heroes/PowerPanel';
+import { AccountCard } from '../online/AccountCard';
 import { registerScreen } from '../screens';
 import { LordLevelPanel } from './LordLevel';
 
@@ -16,6 +18,7 @@ function LordScreen(): JSX.Element {
         <p class="ll-line">{stTxt(own) || 'No bonuses yet.'}</p>
       </section>
       <PowerPanel />
+      <AccountCard />
     </>
   );
 }

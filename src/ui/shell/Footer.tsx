@@ -28,8 +28,14 @@ export function Footer(): JSX.Element {
         </button>
         <span class="dot">·</span>
         <span class="fair">Fair play: cheating is detected and punished</span>
+        {status !== null ? (
+          <>
+            <span class="dot">·</span>
+            <span class="cloud-status">{status}</span>
+          </>
+        ) : null}
       </div>
-      {status ? <div class="cloud-status">{status}</div> : null}
+      <div class="foot-credit">Icons from game-icons.net, CC BY 3.0</div>
       <button
         type="button"
         class="btn btn-red reset-btn"

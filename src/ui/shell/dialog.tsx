@@ -2,15 +2,16 @@
 
 import { type JSX, render as preactRender } from 'preact';
 
-let host: HTMLElement | null = null;
-
-function hostEl(): HTMLElement {
-  if (!host?.isConnected) {
-    host = document.getElementById('dlg') ?? document.body.appendChild(document.createElement('div'));
-    host.id = 'dlg';
-  }
-  return host;
+/** A page-wide layer over everything, by id; made at the end of the page when it has none. */
+export function layerEl(id: string): HTMLElement {
+  const el = document.getElementById(id);
+  if (el) return el;
+  const made = document.body.appendChild(document.createElement('div'));
+  made.id = id;
+  return made;
 }
+
+const hostEl = (): HTMLElement => layerEl('dlg');
 
 function close(): void {
   preactRender(null, hostEl());

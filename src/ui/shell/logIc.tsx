@@ -3,6 +3,8 @@
 
 import type { ComponentChild } from 'preact';
 import { hasPic, Pic } from '../pictures';
+import type { IconRule } from './data/iconRules';
+import { type IconPiece, scanIcons } from './iconScan';
 
 /** Log emoji → picture key. */
 export const LEM: Readonly<Record<string, string>> = {
@@ -31,53 +33,14 @@ export const LEM: Readonly<Record<string, string>> = {
 };
 
 /** A piece of a log line: plain text, or the picture of an emoji. */
-export type LogPiece = string | { pic: string; emo: string };
+export type LogPiece = IconPiece;
 
-const VS16 = '\uFE0F';
-
-/** Emoji to try at each position, longest first; each also matches without its variation selector. */
-const EMOJI = Object.keys(LEM)
-  .flatMap((e) => (e.endsWith(VS16) ? [e, e.slice(0, -1)] : [e]))
-  .sort((a, b) => b.length - a.length);
-
-function keyOf(e: string): string {
-  return LEM[e] ?? LEM[e + VS16];
-}
-
-function isAmountStart(c: string | undefined): boolean {
-  return c !== undefined && ((c >= '0' && c <= '9') || c === '+');
-}
+const LOG_RULES: readonly IconRule[] = Object.entries(LEM).map(([emo, pic]) => ({ emo, pic, num: true }));
 
 /** Split a log line into text and pictures; `has` tells which pictures exist. */
 export function logPieces(text: string, has: (key: string) => boolean = hasPic): LogPiece[] {
   try {
-    const out: LogPiece[] = [];
-    let buf = '';
-    let i = 0;
-    while (i < text.length) {
-      const e = EMOJI.find((m) => text.startsWith(m, i));
-      if (e) {
-        let j = i + e.length;
-        if (text[j] === ' ') j++;
-        const key = keyOf(e);
-        if (isAmountStart(text[j]) && has(key)) {
-          if (buf) out.push(buf);
-          buf = '';
-          out.push({ pic: key, emo: e });
-          i = j;
-          continue;
-        }
-        buf += e;
-        i += e.length;
-        continue;
-      }
-      const cp = text.codePointAt(i)!;
-      const ch = String.fromCodePoint(cp);
-      buf += ch;
-      i += ch.length;
-    }
-    if (buf) out.push(buf);
-    return out;
+    return scanIcons(text, LOG_RULES, has);
   } catch {
     return [text];
   }

@@ -4,6 +4,7 @@
 import { render as preactRender } from 'preact';
 import { S } from '../../game';
 import { Footer } from './Footer';
+import { IconScope } from './iconPass';
 import { LogCard } from './LogCard';
 import { Main } from './Main';
 import { ResHeader } from './ResHeader';
@@ -81,7 +82,12 @@ export function render(): void {
   dropEmpty();
   renderRes();
   preactRender(<TabBar />, roots.tabs);
-  preactRender(<Main />, roots.main);
+  preactRender(
+    <IconScope on>
+      <Main />
+    </IconScope>,
+    roots.main,
+  );
   preactRender(<LogCard />, roots.log);
   preactRender(<Footer />, roots.foot);
   for (const h of hooks) {

@@ -9,6 +9,7 @@ import { act } from '../act';
 import { Pic, picUrl } from '../pictures';
 import { endBoot } from './boot';
 import { footerHook } from './Footer';
+import { installIconPass } from './iconPass';
 import { startLoop } from './loop';
 import { installPointer } from './pointer';
 import { mountShell, render, renderLog } from './render';
@@ -59,6 +60,7 @@ export function startGame(doc: Document = document): void {
   setIcons(doc);
 
   const app = doc.getElementById('app') ?? doc.body;
+  installIconPass();
   mountShell(app);
   installPointer(doc);
   onLog(() => renderLog());

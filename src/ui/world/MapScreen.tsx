@@ -159,7 +159,7 @@ export function MapScreen(): JSX.Element {
 
   const troops = troopsByType(S.tr);
   return (
-    <div class={`mapscr${full ? ' full' : ''}${S.selT !== null ? ' has-sel' : ''}`} data-noicon="1">
+    <div class={`mapscr${full ? ' full' : ''}${S.selT !== null ? ' has-sel' : ''}`}>
       <div class="map-top">
         <h2 class="map-title">
           🗺️ Voduz av Uzerov <span class="mt-troops">{troops || '0'} in castle</span>

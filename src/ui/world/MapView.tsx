@@ -115,7 +115,7 @@ export function MapView({ sig }: { sig: string }): JSX.Element {
   return (
     <div
       ref={vp}
-      class="map-vp"
+      class="map-vp map-view"
       {...{ [PAN_ATTR]: '1' }}
       onScroll={onScroll}
       onWheel={onWheel}

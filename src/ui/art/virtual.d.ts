@@ -1,0 +1,5 @@
+declare module 'virtual:pictures' {
+  /** Picture key → address of its file. */
+  const table: Record<string, string>;
+  export default table;
+}
