@@ -1,17 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
-import { openGame } from './game';
-
-const START = new Date('2026-03-02T10:00:00Z');
-
-/** Open the game on a controlled clock and shape the kingdom through the live record. */
-async function open(page: Page, shape: string): Promise<void> {
-  await page.clock.install({ time: START });
-  await openGame(page);
-  await page.waitForFunction(() => '__ostrivel' in window);
-  await page.evaluate(shape);
-}
-
-const logLine = (page: Page, text: string) => page.locator('.log-line', { hasText: text });
+import { expect, test } from '@playwright/test';
+import { logLine, open } from './helpers';
 
 test.describe('the Army tab', () => {
   test('trains Infantry and the troops arrive when the time is up', async ({ page }) => {

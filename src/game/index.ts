@@ -1,5 +1,7 @@
 // The engine's public entry: everything screens, the online layer and the game server may use.
 
+// Heroes: the roster, stars and shards, the council and its bonuses, march heroes, power.
+export { alB } from './alliance/bonus';
 // Army: troops and training, upkeep and desertion, the Battle Reserve, research.
 export type { TechCat, TechCatDef, TechDef } from './army/data/tech';
 export { TCAT, TECH, techDef } from './army/data/tech';
@@ -100,18 +102,97 @@ export { S, setS } from './core/state';
 export { plain } from './core/text';
 export { tick, tickHooks } from './core/tick';
 export type * from './core/types';
+export { dayKey } from './events/daily';
 export type { Chest } from './events/types';
 export { MH, withMH } from './heroes/context';
-export { cB, hb } from './heroes/council';
-export { randFrag } from './heroes/gear';
-export { FIRST_SET, giveBP, giveLF } from './heroes/lordGear';
+export {
+  autoSeat,
+  CNC,
+  CSEATS,
+  cB,
+  cFull,
+  citySkill,
+  cSeatOf,
+  cSeatV,
+  cSet,
+  hb,
+  openSeats,
+  SEAT_BY_KEY,
+  type SeatDef,
+  seatDef,
+  seated,
+  seatMatch,
+  seatOpen,
+} from './heroes/council';
+export type { GearPiece, GearSet, GearSlot } from './heroes/gear';
+export { GSLOT_NAME, GSLOTS, gearMS, gl, randFrag, SETS, setM } from './heroes/gear';
+export type { CityStat, HeroDef, Rarity, RoleKey } from './heroes/heroes';
+export {
+  claimHeroGifts,
+  HERO,
+  HERO_BY_ID,
+  HMAX,
+  hDot,
+  heroBasePow,
+  heroDef,
+  heroMS,
+  heroName,
+  heroPow,
+  heroSt,
+  hLv,
+  hLvF,
+  hUpC,
+  MH_SLOTS,
+  piecePow,
+  RN,
+  ROLE,
+  recruit,
+  recruited,
+  recruitGift,
+  roleEmo,
+  upHero,
+} from './heroes/heroes';
+export { FIRST_SET, giveBP, giveLF, lgearPow } from './heroes/lordGear';
+export {
+  bestGatherHeroes,
+  busyHeroes,
+  freeHeroes,
+  hasH,
+  mhSlots,
+  mhStat,
+  pickH,
+  togglePick,
+} from './heroes/march';
 export type { MatBundle, MatChip } from './heroes/materials';
 
 export { canM, MAT, MAT_BY_KEY, mAdd, matRec, mGet, mName, mTxt, payM } from './heroes/materials';
-export { power } from './heroes/power';
+export type { PowerPart, PowerPartDef } from './heroes/power';
+export { GLP, PWN, power, powerParts } from './heroes/power';
 export { rstAdd, stones } from './heroes/runeForge';
-export { RR, runeStats, STONE_MAX } from './heroes/runes';
-export { hsRand } from './heroes/stars';
+export { RR, runePow, runeStats, STONE_MAX } from './heroes/runes';
+export type { ShardOffer, StarCost } from './heroes/stars';
+export {
+  HS_DAY_MAX,
+  HS_OFFERS,
+  HSB,
+  HSC,
+  HSMAX,
+  hShard,
+  hStar,
+  hsAdd,
+  hsBuy,
+  hsFails,
+  hsGift,
+  hsLeft,
+  hsM,
+  hsRand,
+  starBonus,
+  starChance,
+  starCost,
+  starReady,
+  starShort,
+  starUp,
+} from './heroes/stars';
 export type { StatDef, StatKind, StatRec } from './heroes/stats';
 export { LS, LSL, LSTAT, LSTAT_BY_KEY, lordStats, statHooks, stTxt } from './heroes/stats';
 export type { GiftKey } from './shop/gifts';

@@ -4,4 +4,5 @@ import './core/CityScreen';
 import './core/register';
 import './shop/MiniShop';
 import './world/MapScreen';
+import './heroes';
 import './online';

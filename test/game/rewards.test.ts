@@ -73,26 +73,20 @@ describe('giveR', () => {
   });
 
   it('keeps rewards of systems that are not open yet, with a line saying so', () => {
-    giveR({ hsr: 30, hs_gawain: 5, hr_merlin: 1, frag: 20, lfr: 8, hf_arthur_w: 4, lf_lion_h: 6 });
+    giveR({ frag: 20, lfr: 8, hf_arthur_w: 4, lf_lion_h: 6 });
     expect(S.rwWait).toEqual({
-      hsr: 30,
-      hs_gawain: 5,
-      hr_merlin: 1,
       frag: 20,
       lfr: 8,
       hf_arthur_w: 4,
       lf_lion_h: 6,
     });
     expect(logs.map((l) => l.text).reverse()).toEqual([
-      '🌠 Star Shards: 30 kept for you until heroes join your kingdom',
-      '⏳ gawain Star Shards ×5 kept for you until heroes join your kingdom.',
-      '⏳ Recruit merlin ×1 kept for you until heroes join your kingdom.',
       '🧩 8 Celestial Lion Set fragments kept for you until the Royal Forge makes Lord equipment',
       '⏳ arthur_w fragments ×4 kept for you until hero gear opens in the Forge.',
       '⏳ lion_h fragments ×6 kept for you until the Royal Forge makes Lord equipment.',
     ]);
-    giveR({ hsr: 5 });
-    expect(S.rwWait?.hsr).toBe(35);
+    giveR({ frag: 5 });
+    expect(S.rwWait?.frag).toBe(25);
   });
 });
 

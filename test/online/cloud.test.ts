@@ -166,7 +166,8 @@ describe('a push', () => {
     const srv = fakeServer({ 'PUT /api/save': { status: 200, body: { version: 4 } } });
     await clPush();
     expect(srv.sent[0].body).toEqual({ baseVersion: 3, data: { ...JSON.parse(JSON.stringify(S)), cv: 3 } });
-    expect(srv.sent[0].body.data.pow).toBe(0);
+    // a fresh kingdom's power: five buildings, five Infantry and the Lord's first level
+    expect(srv.sent[0].body.data.pow).toBe(715);
     expect(S.cv).toBe(4);
     expect(CL.last).toBe(clock.t);
   });

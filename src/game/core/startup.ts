@@ -4,6 +4,7 @@
 import { TY } from '../army/data/troops';
 import { T } from '../army/data/troopTable';
 import type { TrainingJob, TroopType } from '../army/types';
+import { claimHeroGifts } from '../heroes/heroes';
 import { IT } from '../shop/items';
 import { START_GIFTS, TECH_BASE } from './data/startup';
 import { type LoadFrom, loadSave } from './save';
@@ -70,6 +71,8 @@ export function migrateSave(): void {
   }
   migrateTraining();
   S.tech = { ...TECH_BASE, ...(S.tech && typeof S.tech === 'object' ? S.tech : {}) };
+  if (!S.heroes || typeof S.heroes !== 'object' || Array.isArray(S.heroes)) S.heroes = {};
+  claimHeroGifts();
 }
 
 /** Load the stored kingdom, then the gifts and migrations, in that order. */

@@ -35,3 +35,8 @@ export function lordGearStats(): Record<string, number> {
 export function lordFragEntries(): InvEntry[] {
   return [];
 }
+
+/** Power of the forged Lord pieces and active set bonuses. Until the Forge makes equipment, none. */
+export function lgearPow(): number {
+  return 0;
+}

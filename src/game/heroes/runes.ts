@@ -6,3 +6,8 @@ export { RR, STONE_MAX } from './data/runes';
 export function runeStats(): Record<string, number> {
   return {};
 }
+
+/** Power of the runes, socketed and in the bag, with resonance. Until runes exist, none. */
+export function runePow(): number {
+  return 0;
+}

@@ -17,8 +17,8 @@ export interface HeroKeys {
   heroes: Record<string, number>;
   /** Heroes picked for the next march (UI). */
   pick?: string[];
-  /** Hero screen views (UI). */
-  hview?: string;
+  /** Hero screen views (UI): the council open, the hero shown in Hero Info, its tab, the roster filter. */
+  hview?: 'council' | null;
   hinfo?: string | null;
   htab?: string;
   hflt?: string;
@@ -30,7 +30,7 @@ export interface HeroKeys {
   hst?: Record<string, number>;
   hsh?: Record<string, number>;
   hsfail?: Record<string, number>;
-  hsbuy?: Record<string, unknown>;
+  hsbuy?: { d: string; n: number };
   /** Hero gear levels and gear fragments. */
   gear: Record<string, unknown>;
   frag: Record<string, unknown>;

@@ -7,7 +7,8 @@ import { lgi } from '../core/curves';
 import { S } from '../core/state';
 import type { ArmyRecord } from '../core/types';
 import { cB, hb } from '../heroes/council';
-import { LS } from '../heroes/stats';
+import { mhStat } from '../heroes/march';
+import { LS, LSL } from '../heroes/stats';
 import { GK } from './data/objects';
 import { castle, dist } from './gen';
 import { inOwn } from './territory';
@@ -116,8 +117,9 @@ export function mFrac(f: number): ArmyRecord {
 export function gSrc(type: string): [string, number][] {
   const gk = GK[type as keyof typeof GK];
   return [
-    ['gear', LS('gs') + (gk ? LS(gk) : 0)],
-    ['heroes', 0],
+    // the Lord's own totals here; the march's heroes count apart as their own share
+    ['gear', LSL('gs') + (gk ? LSL(gk) : 0)],
+    ['heroes', mhStat('gs') + (gk ? mhStat(gk) : 0)],
     ['research', 10 * (S.tech.harv || 0)],
     ['hero', Math.round(100 * hb('prod'))],
     ['council', Math.round(100 * cB('gather'))],

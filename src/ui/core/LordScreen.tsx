@@ -3,6 +3,7 @@
 
 import type { JSX } from 'preact';
 import { lordStats, stTxt } from '../../game';
+import { PowerPanel } from '../heroes/PowerPanel';
 import { AccountCard } from '../online/AccountCard';
 import { registerScreen } from '../screens';
 import { LordLevelPanel } from './LordLevel';
@@ -16,6 +17,7 @@ function LordScreen(): JSX.Element {
         <h3>📊 Lord stats</h3>
         <p class="ll-line">{stTxt(own) || 'No bonuses yet.'}</p>
       </section>
+      <PowerPanel />
       <AccountCard />
     </>
   );

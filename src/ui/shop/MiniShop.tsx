@@ -1,6 +1,8 @@
-// A first Shop tab that carries only the builders page, until the full Shop takes the tab over.
+// A first Shop tab that carries the builders page and the Star Shard card, until the full Shop takes
+// the tab over.
 
 import type { JSX } from 'preact';
+import { ShardShop } from '../heroes/ShardShop';
 import { registerScreen } from '../screens';
 import { TitleBar } from '../shell/Main';
 import { BuildersPage } from './BuildersPage';
@@ -10,6 +12,7 @@ export function MiniShop(): JSX.Element {
     <>
       <TitleBar title="Shop" />
       <BuildersPage />
+      <ShardShop />
     </>
   );
 }

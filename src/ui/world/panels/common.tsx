@@ -1,8 +1,9 @@
-// Pieces shared by the target panels: the heading, the march information line and the parts that
-// wait for heroes and marches.
+// Pieces shared by the target panels: the heading, the march information line, the hero picks and
+// the parts that wait for marches.
 
 import type { ComponentChildren, JSX } from 'preact';
 import { coord, maxM, mCap, nf, type Pos, S, TB, TY, troopCount } from '../../../game';
+import { MarchHeroes } from '../../heroes/MarchHeroes';
 
 export function PanelHead({
   emo,
@@ -63,21 +64,9 @@ export function MarchInfo(): JSX.Element {
   );
 }
 
-/** Hero picks for the next march: shown, waiting for the heroes to arrive. */
+/** Hero picks for the next march. */
 export function HeroPicks(): JSX.Element {
-  return (
-    <div class="hero-picks coming">
-      <b>🦸 Heroes for this march</b>
-      <div class="hp-slots">
-        {[0, 1, 2].map((i) => (
-          <button key={i} type="button" class="hp-slot" disabled title="Heroes are coming soon">
-            +
-          </button>
-        ))}
-      </div>
-      <span class="note">Heroes are coming soon.</span>
-    </div>
-  );
+  return <MarchHeroes />;
 }
 
 /** A march button that stays disabled until marches exist. */
