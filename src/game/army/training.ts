@@ -99,7 +99,7 @@ export function maxAff(id: string): number {
 
 /** Training speed in percent: equipment and research, the Barracks, the council. */
 export function tSpd(): number {
-  return LS('tcap') + 5 * (S.b.barracks || 0) + Math.round(100 * cB('train'));
+  return LS('tcap') + 5 * (S.b.barracks || 0) + roundH(100 * cB('train'));
 }
 
 /** Seconds to train n troops of an id: batches grow slower than linearly. */

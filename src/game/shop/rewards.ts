@@ -28,6 +28,11 @@ const BP_COINS = 5000;
 
 const RES_BY_KEY = Object.fromEntries(RES.map((r) => [r.k, r]));
 
+/** A gift helper's line, when it has one: a gift that granted nothing says nothing. */
+function logIf(line: string | undefined | null): void {
+  if (line) log(line, 'ok');
+}
+
 function isRes(k: string): k is ResKey {
   return (RES_KEYS as readonly string[]).includes(k);
 }
@@ -73,7 +78,7 @@ const FAMILIES: readonly Family[] = [
       const n = heroName(h);
       return n && `${n} Star Shards`;
     },
-    give: (h, n) => log(hsGift(h, n), 'ok'),
+    give: (h, n) => logIf(hsGift(h, n)),
   },
   {
     pre: 'hr_',
@@ -82,10 +87,10 @@ const FAMILIES: readonly Family[] = [
       const n = heroName(h);
       return n && `Recruit ${n}`;
     },
-    give: (h) => log(recruitGift(h), 'ok'),
+    give: (h) => logIf(recruitGift(h)),
   },
-  { pre: 'hf_', emo: '🧩', name: () => undefined, give: (rest, n) => log(heroFragGift(rest, n), 'ok') },
-  { pre: 'lf_', emo: '🧩', name: () => undefined, give: (rest, n) => log(lordFragGift(rest, n), 'ok') },
+  { pre: 'hf_', emo: '🧩', name: () => undefined, give: (rest, n) => logIf(heroFragGift(rest, n)) },
+  { pre: 'lf_', emo: '🧩', name: () => undefined, give: (rest, n) => logIf(lordFragGift(rest, n)) },
 ];
 
 function familyOf(key: string): Family | undefined {

@@ -4,6 +4,7 @@
 import { T } from '../army/data/troopTable';
 import { now } from '../core/clock';
 import { lgi } from '../core/curves';
+import { roundH } from '../core/num';
 import { S } from '../core/state';
 import type { ArmyRecord } from '../core/types';
 import { cB, hb } from '../heroes/council';
@@ -40,7 +41,7 @@ export function maxM(): number {
 
 /** March speed bonus in percent. */
 export function mSpd(): number {
-  return LS('march') + Math.round(100 * cB('march'));
+  return LS('march') + roundH(100 * cB('march'));
 }
 
 /** Troops per march. */
@@ -121,8 +122,8 @@ export function gSrc(type: string): [string, number][] {
     ['gear', LSL('gs') + (gk ? LSL(gk) : 0)],
     ['heroes', mhStat('gs') + (gk ? mhStat(gk) : 0)],
     ['research', 10 * (S.tech.harv || 0)],
-    ['hero', Math.round(100 * hb('prod'))],
-    ['council', Math.round(100 * cB('gather'))],
+    ['hero', roundH(100 * hb('prod'))],
+    ['council', roundH(100 * cB('gather'))],
     ['vip', 0],
   ];
 }
