@@ -2,28 +2,12 @@
 // the castle to each plot and out through the wall's gate, a river with a bridge along the east,
 // fields by the farm, woods round the edges and the town wall across the south.
 
+import { CAR, CPOS } from '../../core/data/cityLayout.ts';
 import { blob, curve, darken, linear, n, radial, seeded, svgDoc, tag } from '../svg.ts';
 import { crown } from './kit.ts';
 
 export const CITY_W = 1672;
 export const CITY_H = 941;
-const CAR = CITY_W / CITY_H;
-
-/** Where the buildings stand (percent of the scene; y is 55 % down each picture's box). */
-const PLACES: readonly [string, number, number, number][] = [
-  ['castle', 48.6, 42.2, 13.5],
-  ['barracks', 42.8, 30.2, 9.8],
-  ['academy', 63.5, 36.6, 9.8],
-  ['runeforge', 76.7, 40.9, 9.5],
-  ['farm', 21.5, 35.3, 10],
-  ['lumber', 18.1, 47.0, 10],
-  ['quarry', 31.5, 52.8, 10],
-  ['hospital', 33.6, 40.5, 9.6],
-  ['forge', 63.8, 50.5, 9.4],
-  ['mine', 80.4, 55.5, 10],
-  ['hellfurnace', 70.4, 66.9, 9.8],
-  ['wall', 41.3, 65.8, 11],
-];
 
 /** The foot of a building's picture in scene pixels, and its plot radius. */
 function foot(x: number, y: number, w: number): [number, number, number] {
@@ -32,7 +16,7 @@ function foot(x: number, y: number, w: number): [number, number, number] {
   return [px, py, (w / 100) * CITY_W * 0.5];
 }
 
-const FEET = new Map(PLACES.map(([id, x, y, w]) => [id, foot(x, y, w)]));
+const FEET = new Map(CPOS.map(({ id, x, y, w }) => [id, foot(x, y, w)]));
 
 /** The river's course, north to south along the east of the town. */
 const RIVER: [number, number][] = [
@@ -69,7 +53,7 @@ function near(x: number, y: number, pts: readonly [number, number][], d: number)
 function roadsList(): [number, number][][] {
   const [cx, cy] = FEET.get('castle')!;
   const out: [number, number][][] = [];
-  for (const [id] of PLACES) {
+  for (const { id } of CPOS) {
     if (id === 'castle' || id === 'wall') continue;
     const [x, y] = FEET.get(id)!;
     const mx = (cx + x) / 2 + (y - cy) * 0.12;
@@ -220,7 +204,7 @@ export function city(): string {
       tag('path', { d: 'M-72 -24H72M-72 24H72', stroke: '#5a4028', 'stroke-width': 6 }),
   );
   // plots under the buildings
-  for (const [id] of PLACES) {
+  for (const { id } of CPOS) {
     const [x, y, r] = FEET.get(id)!;
     if (id === 'wall') continue;
     body += tag('ellipse', {
