@@ -109,7 +109,7 @@ describe('a gathering march', () => {
     clock.set(t0 + 35_000);
     tick();
     expect(S.marches).toHaveLength(1);
-    after(1);
+    pass(1);
     expect(S.marches).toHaveLength(0);
     expect(S.r.f).toBe(300 + 1200);
     expect(S.mat.feather).toBe(2);
@@ -136,7 +136,7 @@ describe('a gathering march', () => {
     S.heroes = heroes;
     S.tr = { inf1: 100 };
     send(1, 'gat', null, null, Object.keys(heroes));
-    after(S.marches[0].dur);
+    pass(S.marches[0].dur);
     expect(logs.map((l) => l.text)).toContain(line);
   });
 
@@ -144,7 +144,7 @@ describe('a gathering march', () => {
     S.map = [field({ amt: 1220 })];
     S.tr = { inf1: 100 };
     send(1, 'gat');
-    after(S.marches[0].dur);
+    pass(S.marches[0].dur);
     expect(S.map.some((o) => o.id === 1)).toBe(false);
     expect(S.map.filter((o) => o.k === 'res' && o.t === 'f')).toHaveLength(1);
     expect(lastLog()).toMatch(/^🌾 Wheat Field \(X:\d+ Y:\d+\) is depleted\. A new one appeared elsewhere/);
@@ -159,9 +159,9 @@ describe('a march against a monster', () => {
     S.tr = { inf1: 40 };
     send(2, 'atk', 1);
     expect(S.marches[0]).toMatchObject({ kind: 'atk', o: 8, g: 0, bk: 8, dur: 16, take: 0 });
-    after(15);
+    pass(15);
     expect(S.reports ?? []).toHaveLength(0);
-    after(1);
+    pass(1);
     expect(S.tr.inf1).toBe(34);
     expect(S.map.some((o) => o.id === 2)).toBe(false);
     expect(S.mon).toBe(6);
@@ -198,7 +198,7 @@ describe('a march against a monster', () => {
     S.tr = { inf1: 20 };
     send(2, 'atk', 1);
     const r0 = { ...S.r };
-    after(16);
+    pass(16);
     expect(S.tr.inf1 ?? 0).toBe(0);
     expect(S.r).toEqual(r0);
     expect(S.map[0]).toMatchObject({ id: 2, busy: 0 });
@@ -224,14 +224,14 @@ describe('a march against a monster', () => {
     S.tr = { inf1: 40 };
     send(2, 'atk', 1);
     S.map = [];
-    after(16);
+    pass(16);
     expect(S.tr.inf1).toBe(40);
     expect(S.reports ?? []).toHaveLength(0);
     S.map = [monster()];
     S.shared = 1;
     send(2, 'atk', 1);
     S.map = [];
-    after(16);
+    pass(16);
     expect(S.tr.inf1).toBe(40);
     expect(lastLog()).toBe('⚔️ Another lord got there first: the target was gone. Your troops returned home.');
   });
