@@ -70,7 +70,7 @@ const monster = (over: Partial<MapObject> = {}): MapObject => ({
 
 const send = (...args: unknown[]) => callOp('send', args);
 const lastLog = () => logs[0]?.text;
-const after = (s: number) => {
+const pass = (s: number) => {
   clock.advance(s * 1000);
   tick();
 };
