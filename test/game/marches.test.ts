@@ -238,7 +238,7 @@ describe('a march against a monster', () => {
 });
 
 describe('sending', () => {
-  const before = () => JSON.stringify(S);
+  const state = () => JSON.stringify(S);
 
   it.each([
     ['no such target', () => {}, [99, 'atk'], null],
@@ -277,9 +277,9 @@ describe('sending', () => {
     S.map = [field(), monster()];
     S.tr = { inf1: 40 };
     setup();
-    const s0 = before();
+    const s0 = state();
     expect(send(...args)).toEqual({ ok: true, value: false });
-    expect(before()).toBe(s0);
+    expect(state()).toBe(s0);
     expect(lastLog()).toBe(line ?? undefined);
   });
 
