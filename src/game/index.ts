@@ -251,7 +251,7 @@ export {
 export type { Biome, DecoKind } from './world/data/terrain';
 export { BIOMES, BZN, DKINDS, DSZ, ZR } from './world/data/terrain';
 export type { GatherPlan } from './world/gather';
-export { gatherDone, gPlan, gRate, terrLoad } from './world/gather';
+export { gatherDone, gPlan, gRate, terrGather, terrLoad } from './world/gather';
 export type { Chunk, Deco } from './world/gen';
 export {
   AVX,

@@ -20,7 +20,7 @@ import { fLv, inOwn, inRiv } from './territory';
 import type { MapObject, March } from './types';
 
 /** The territory bonus to gathering speed at a field, in percent. */
-function terrGather(o: MapObject): number {
+export function terrGather(o: MapObject): number {
   if (inOwn(o.x, o.y)) return TERR_GATHER.base + TERR_GATHER.perFort * fLv();
   return inRiv(o.x, o.y) ? RIVAL_GATHER : 0;
 }
