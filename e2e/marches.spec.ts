@@ -21,7 +21,9 @@ test.describe('a first march', () => {
     await expect(page.locator('.mapscr.full .map-vp')).toBeVisible();
 
     // the weakest of the monsters that roam around the castle, found with the level search
-    const weakest = (await state(page)).map.filter((o) => o.k === 'mon' && o.loc).sort((a, b) => a.l - b.l)[0];
+    const weakest = (await state(page)).map
+      .filter((o) => o.k === 'mon' && o.loc)
+      .sort((a, b) => a.l - b.l)[0];
     await page.getByLabel('Level').fill(String(weakest.l));
     await page.getByRole('button', { name: 'Find monster' }).click();
     const panel = page.locator('.sheet');

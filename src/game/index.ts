@@ -285,6 +285,7 @@ export {
   back,
   capArmy,
   carry,
+  comeHome,
   gSpd,
   gSrc,
   maxM,

@@ -17,7 +17,7 @@ import { BASEM, MCA, MQ_MAX, TERR_MARCH, VIP_QUEUE } from './data/marches';
 import { GK } from './data/objects';
 import { castle, dist } from './gen';
 import { inOwn } from './territory';
-import type { March, Pos } from './types';
+import type { MapObject, March, Pos } from './types';
 
 /** Run fn with the march hero context, or with the hero picks when no march is being computed. */
 export function withPicks<R>(fn: () => R): R {
@@ -95,6 +95,13 @@ export function onMarch(): ArmyRecord {
 /** Troops come back to the castle. */
 export function back(a: ArmyRecord): void {
   for (const [id, n] of Object.entries(a)) if (n > 0 && T[id]) S.tr[id] = (S.tr[id] || 0) + n;
+}
+
+/** A march that is over without anything happening: the target is free again, the troops come home whole. */
+export function comeHome(m: March, target?: MapObject): false {
+  if (target) target.busy = 0;
+  back(m.a);
+  return false;
 }
 
 export type Phase = 'Waiting for allies' | 'Marching' | 'Gathering' | 'Fighting' | 'Returning';

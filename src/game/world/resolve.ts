@@ -7,7 +7,7 @@ import { S } from '../core/state';
 import { withMH } from '../heroes/context';
 import { hLv } from '../heroes/heroes';
 import { gatherDone } from './gather';
-import { back, troopCount } from './marches';
+import { comeHome, troopCount } from './marches';
 import { monFight } from './monster';
 import { mapList } from './objects';
 import { gatkResolve, pvpResolve } from './pvp';
@@ -31,17 +31,15 @@ function settle(m: March): boolean {
   if (m.kind === 'rjoin') return rjoinResolve(m);
   if (m.kind === 'gatk') return gatkResolve(m);
   if (m.kind === 'ret') {
-    back(m.a);
     log(`↩️ ${nf(troopCount(m.a))} troops are back home.`);
-    return false;
+    return comeHome(m);
   }
   const o = mapList().find((x) => x.id === m.tid);
   if (!o) {
     if (m.kind === 'rally' && m.rid !== undefined) rlCancel(m.rid);
     if (S.shared && (m.kind === 'atk' || m.kind === 'gat' || m.kind === 'rally'))
       log(m.kind === 'gat' ? GONE_GAT : GONE_ATK, 'bad');
-    back(m.a);
-    return false;
+    return comeHome(m);
   }
   if (m.kind === 'pvp') return pvpResolve(m, o);
   if (m.kind === 'rally') return rallyResolve(m, o);
@@ -51,8 +49,7 @@ function settle(m: March): boolean {
   }
   if (o.k === 'rt') {
     S.map = mapList().filter((x) => x !== o);
-    back(m.a);
-    return false;
+    return comeHome(m);
   }
   monFight(m, o);
   return false;
