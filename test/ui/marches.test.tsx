@@ -157,6 +157,15 @@ describe('the reports sheet', () => {
     expect(text()).toContain('No reports yet. Attack a monster or send a 🦅 scout.');
   });
 
+  it('opens from anywhere on the full-screen map, on the list', () => {
+    S.tab = 'city';
+    S.selT = null;
+    S.repSel = 4;
+    S.tbuild = 'tower';
+    reportsHook.open();
+    expect(S).toMatchObject({ tab: 'map', mapFull: true, selT: 'rep', repSel: null, tbuild: null });
+  });
+
   it('asks before clearing every report', () => {
     battle();
     fx.draw();
