@@ -39,21 +39,17 @@ export function TargetLine({ r }: { r: { tgt: BattleReport['tgt'] } }): JSX.Elem
 }
 
 /** Two figures as bars, each scaled to the larger of the pair. */
-function Compare({ rows }: { rows: [string, number, 'me' | 'foe'][] }): JSX.Element {
+function pairRows(rows: [string, number, 'me' | 'foe'][]): JSX.Element[] {
   const top = Math.max(...rows.map((x) => x[1]), 1);
-  return (
-    <div class="cmp">
-      {rows.map(([label, v, side]) => (
-        <div key={label} class={`cmp-row ${side}`}>
-          <span class="cmp-lbl">{label}</span>
-          <div class="bar cmp-bar">
-            <i style={{ width: `${(v / top) * 100}%` }} />
-          </div>
-          <b class="cmp-v">{nf(Math.round(v))}</b>
-        </div>
-      ))}
+  return rows.map(([label, v, side]) => (
+    <div key={label} class={`cmp-row ${side}`}>
+      <span class="cmp-lbl">{label}</span>
+      <div class="bar cmp-bar">
+        <i style={{ width: `${(v / top) * 100}%` }} />
+      </div>
+      <b class="cmp-v">{nf(Math.round(v))}</b>
     </div>
-  );
+  ));
 }
 
 function Figure({ k, v }: { k: string; v: string }): JSX.Element {
@@ -70,18 +66,18 @@ function BattleFigures({ r }: { r: BattleReport }): JSX.Element {
   return (
     <section class="rep-sec">
       <h4>📊 Battle</h4>
-      <Compare
-        rows={[
+      {/* one grid for both pairs, so that their bars line up */}
+      <div class="cmp">
+        {pairRows([
           ['⚔️ Your attack / round', r.A, 'me'],
           ['👹 Enemy attack / round', r.eA, 'foe'],
-        ]}
-      />
-      <Compare
-        rows={[
+        ])}
+        <i class="cmp-gap" />
+        {pairRows([
           ['❤️ Your total health', r.H, 'me'],
           ['❤️ Enemy health', r.eH, 'foe'],
-        ]}
-      />
+        ])}
+      </div>
       <div class="figs">
         <Figure k="💥 Damage dealt" v={nf(Math.round(Math.max(0, r.eH - r.rem)))} />
         <Figure k="🩸 Damage taken" v={nf(Math.round(r.taken))} />
