@@ -32,20 +32,38 @@ function bigKingdom(t: number) {
     l: 1 + (id % 40),
   }));
   s.marches = Array.from({ length: 5 }, (_, i) => ({
+    tid: i,
+    kind: 'atk' as const,
     a: { inf12: 5000 },
+    h: ['gawain'],
     end: t + i * 600_000,
     dur: 1200,
-    tg: i,
+    o: 600,
+    g: 0,
+    bk: 600,
   }));
   s.reports = Array.from({ length: 40 }, (_, id) => ({
     id,
     at: t - id * 60_000,
-    kind: 'mon',
-    title: `Victory over Goblin Lv ${id}`,
-    me: { a: { inf12: 5000, arc12: 3000 }, lost: { inf12: 120 }, heroes: ['gawain', 'merlin'] },
-    foe: { a: { gob: 9000 }, lost: { gob: 9000 } },
-    loot: { dust: 40, gold: 30, steel: 12, coins: 150 },
-    rounds: Array.from({ length: 12 }, (_, r) => ({ r, my: 100_000 - r * 5000, foe: 90_000 - r * 7000 })),
+    type: 'bat' as const,
+    kind: 'mon' as const,
+    tgt: { n: 'Goblin Raiders', e: '👺', l: 1 + id, x: 30, y: 57, id },
+    won: true,
+    sent: { inf12: 5000, arc12: 3000 },
+    lost: { inf12: 120, arc12: 0 },
+    h: ['gawain', 'merlin'],
+    A: 250_000,
+    H: 900_000,
+    eA: 40_000,
+    eH: 1_200_000,
+    rem: 0,
+    r: 5,
+    taken: 160_000,
+    weak: 'arc',
+    bon: Object.fromEntries(
+      ['atk', 'def', 'hp', 'dmg', 'red', 'lossr', 'bar', 'tac', 'cmd'].map((k) => [k, 12]),
+    ),
+    loot: { f: 4000, w: 4000, s: 2400, i: 1200, dust: 40, gold: 30, steel: 12, coins: 150 },
   }));
   s.lxp = 5_000_000;
   return s;

@@ -2,6 +2,7 @@
 
 // Heroes: the roster, stars and shards, the council and its bonuses, march heroes, power.
 export { alB } from './alliance/bonus';
+export { inAlliance } from './alliance/member';
 // Army: troops and training, upkeep and desertion, the Battle Reserve, research.
 export type { TechCat, TechCatDef, TechDef } from './army/data/tech';
 export { TCAT, TECH, techDef } from './army/data/tech';
@@ -125,7 +126,7 @@ export {
   seatOpen,
 } from './heroes/council';
 export type { GearPiece, GearSet, GearSlot } from './heroes/gear';
-export { GSLOT_NAME, GSLOTS, gearMS, gl, randFrag, SETS, setM } from './heroes/gear';
+export { drop, GSLOT_NAME, GSLOTS, gearMS, gl, randFrag, SETS, setM } from './heroes/gear';
 export type { CityStat, HeroDef, Rarity, RoleKey } from './heroes/heroes';
 export {
   claimHeroGifts,
@@ -152,7 +153,7 @@ export {
   roleEmo,
   upHero,
 } from './heroes/heroes';
-export { FIRST_SET, giveBP, giveLF, lgearPow } from './heroes/lordGear';
+export { FIRST_SET, giveBP, giveLF, lgearPow, lSetCount } from './heroes/lordGear';
 export {
   bestGatherHeroes,
   busyHeroes,
@@ -164,7 +165,6 @@ export {
   togglePick,
 } from './heroes/march';
 export type { MatBundle, MatChip } from './heroes/materials';
-
 export { canM, MAT, MAT_BY_KEY, mAdd, matRec, mGet, mName, mTxt, payM } from './heroes/materials';
 export type { PowerPart, PowerPartDef } from './heroes/power';
 export { GLP, PWN, power, powerParts } from './heroes/power';
@@ -225,6 +225,10 @@ export type { Reward, RewardChip } from './shop/rewards';
 export { giveR, giveX, rChips, rEmo, rIc, rTxt, rTxtP, rwName, shortAmt, xName } from './shop/rewards';
 export { VIPT, vipL } from './shop/vip';
 export { keepWaiting, takeWaiting, waiting } from './shop/waiting';
+export { armyOk, autoArmy, freePool, heroesOk } from './world/armyPick';
+export type { SimResult } from './world/battle';
+export { armyAH, ROUNDS_MAX, sim } from './world/battle';
+export { GATHER_MIN, MCA, MQ_MAX, RGR } from './world/data/marches';
 export type { BossKey, FieldDef, FieldKey, MonDef, MonKey } from './world/data/objects';
 export {
   BGAP,
@@ -246,6 +250,8 @@ export {
 // The world map: generation, objects, spawning and the view.
 export type { Biome, DecoKind } from './world/data/terrain';
 export { BIOMES, BZN, DKINDS, DSZ, ZR } from './world/data/terrain';
+export type { GatherPlan } from './world/gather';
+export { gatherDone, gPlan, gRate, terrGather, terrLoad } from './world/gather';
 export type { Chunk, Deco } from './world/gen';
 export {
   AVX,
@@ -274,19 +280,29 @@ export {
 } from './world/gen';
 export type { Lord } from './world/lords';
 export { cleanText, isAlly, lordList, pById, realLord, setWorld, WLORDS } from './world/lords';
+export type { MarchInfo, Phase } from './world/marches';
 export {
+  back,
   capArmy,
+  carry,
+  comeHome,
   gSpd,
   gSrc,
   maxM,
   mCap,
   mFrac,
+  mInfo,
   mPos,
+  mqParts,
   mSpd,
+  onMarch,
   slow,
+  terrMarch,
   travel,
   troopCount,
+  withPicks,
 } from './world/marches';
+export { monFight, monLoot } from './world/monster';
 export type { BiomeFilter, Strength } from './world/objects';
 export {
   bossMax,
@@ -309,7 +325,32 @@ export {
   targeted,
   viewCentre,
 } from './world/objects';
+export type { LootChip, NewReport, Snapshot } from './world/reports';
+export {
+  addRep,
+  batRep,
+  bSnap,
+  lootChips,
+  lootOf,
+  lootTxt,
+  plainValue,
+  REP_MAX,
+  repAllRead,
+  repById,
+  repClear,
+  repDel,
+  repHead,
+  repOpen,
+  reportList,
+  repTarget,
+  repText,
+  snap,
+  unread,
+} from './world/reports';
+export type * from './world/reportTypes';
+export { marchTick, resolve } from './world/resolve';
 export { scouted } from './world/scouting';
+export { MULTI_LOCKED, multiGather, multiOpen, send } from './world/send';
 export {
   chunkNode,
   dropRetired,
@@ -325,7 +366,7 @@ export {
   spawnRes,
 } from './world/spawning';
 export type { Footprint, RivalFort } from './world/territory';
-export { footprints, hasTerr, inOwn, inRiv, ownFort, rivalForts } from './world/territory';
+export { fLv, footprints, hasTerr, inOwn, inRiv, ownFort, rivalForts } from './world/territory';
 export type * from './world/types';
 export type { ViewRect } from './world/view';
 export { clampZoom, MAP_H, setViewport, vAnchor, viewSize, vrect, Z0, ZMAX, ZMIN, zoom } from './world/view';

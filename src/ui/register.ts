@@ -6,3 +6,4 @@ import './shop/MiniShop';
 import './world/MapScreen';
 import './heroes';
 import './online';
+import './world/reports';

@@ -11,7 +11,8 @@ beforeEach(() => {
 });
 afterEach(restoreEngine);
 
-const march = (a: Record<string, number>): March => ({ a, end: clock.t + 3_600_000, dur: 3600 });
+// still under way when the tests' hour has passed
+const march = (a: Record<string, number>): March => ({ a, end: clock.t + 7_200_000, dur: 7200 });
 
 describe('army upkeep', () => {
   it.each([

@@ -10,7 +10,7 @@ import { evTick } from '../events/champion';
 import { dailyTick } from '../events/daily';
 import { forgeTick } from '../heroes/lordForge';
 import { runeTick } from '../heroes/runeForge';
-import { marchTick } from '../world/marches';
+import { marchTick } from '../world/resolve';
 import { scoutTick } from '../world/scouting';
 import { mapRefresh, spawnHell } from '../world/spawning';
 import { terrTick } from '../world/territory';

@@ -40,3 +40,8 @@ export function lordFragEntries(): InvEntry[] {
 export function lgearPow(): number {
   return 0;
 }
+
+/** Slots whose equipped piece belongs to set k and is forged. Until the Forge makes equipment, none. */
+export function lSetCount(_k: string): number {
+  return 0;
+}

@@ -49,3 +49,8 @@ export function rivalForts(): RivalFort[] {
 export function ownFort(): Pos | undefined {
   return undefined;
 }
+
+/** The level of the player's alliance Fortress, 0 without one. */
+export function fLv(): number {
+  return 0;
+}

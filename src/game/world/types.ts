@@ -1,4 +1,5 @@
 import type { ArmyRecord, TimerRecord } from '../core/types';
+import type { Report } from './reportTypes';
 
 /** A position on the world map: reals in 0..100, the Ember Throne at (50, 50). */
 export interface Pos {
@@ -57,13 +58,41 @@ export interface MapObject extends Pos {
   pw?: number;
 }
 
+/** What a march is for: gathering, a monster, a lord, a rally led or joined, gatherers, or a way home. */
+export type MarchKind = 'gat' | 'atk' | 'pvp' | 'rally' | 'rjoin' | 'gatk' | 'ret';
+
+/** A member who joined a rally: name, troops, attack and health. */
+export interface RallyAlly {
+  n: string;
+  tr: number;
+  A: number;
+  H: number;
+}
+
 /** Troops and up to three heroes under way. */
 export interface March extends TimerRecord {
-  /** Target: object id, lord id, or a rally reference. */
+  /** Target: object id, lord id, or "rl:" and a rally id. */
   tid?: number | string;
-  kind?: string;
+  kind?: MarchKind;
   a: ArmyRecord;
-  [k: string]: unknown;
+  /** The load planned at sending (gathering only). */
+  take?: number;
+  /** Hero ids riding with it. */
+  h?: string[];
+  /** Seconds out, at the target and back. */
+  o?: number;
+  g?: number;
+  bk?: number;
+  /** The field's amount was already reduced when it left (shared map). */
+  rsv?: 1;
+  /** Rallies: when it marches off, who joined, the rally id. */
+  launch?: number;
+  allies?: RallyAlly[];
+  rid?: number | string;
+  /** Attacks on gatherers: the gatherer's lord id, name and the arrival time. */
+  gl?: string;
+  gn?: string;
+  arr?: number;
 }
 
 /** A scout under way. */
@@ -113,7 +142,7 @@ export interface WorldKeys {
   pvp?: Record<string, unknown>;
   pk?: Record<string, unknown>;
   /** Battle reports, last report id, open report (UI), chat lines, unread chat count. */
-  reports?: unknown[];
+  reports?: Report[];
   repid?: number;
   repSel?: number | null;
   chat?: unknown[];

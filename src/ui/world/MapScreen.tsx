@@ -90,7 +90,7 @@ function MapBar({ full }: { full: boolean }): JSX.Element {
       <Tool emo="🏳️" label="Alliance territory" onClick={() => openPanel('terr')} />
       <Tool emo="🌀" label="Teleport" onClick={() => openPanel('tele')} />
       <Tool emo="💬" label="Alliance chat" badge={S.chatU} onClick={() => openPanel('chat')} />
-      <Tool emo="📨" label="Reports" badge={reportsHook.unread()} onClick={() => openPanel('rep')} />
+      <Tool emo="📨" label="Reports" badge={reportsHook.unread()} onClick={() => reportsHook.open()} />
       {/* the full-screen glyph is missing from many fonts: drawn as four corners instead */}
       <Tool
         emo={full ? '✕' : <i class="ico-full" />}

@@ -1,8 +1,8 @@
-// Pieces shared by the target panels: the heading, the march information line, the hero picks and
-// the parts that wait for marches.
+// Pieces shared by the target panels: the heading, troops by type, the march information line and
+// the hero picks.
 
 import type { ComponentChildren, JSX } from 'preact';
-import { coord, maxM, mCap, nf, type Pos, S, TB, TY, troopCount } from '../../../game';
+import { coord, mInfo, nf, type Pos, TB, TY } from '../../../game';
 import { MarchHeroes } from '../../heroes/MarchHeroes';
 
 export function PanelHead({
@@ -43,18 +43,14 @@ export function troopsByType(a: Record<string, number>): string {
 
 /** "🏰 n troops at home · 🎒 max cap per march · 🚩 out/max marches" and its note. */
 export function MarchInfo(): JSX.Element {
-  const home = troopCount(S.tr);
-  const cap = mCap();
-  const max = maxM();
-  const out = S.marches.length;
-  const full = out >= max;
+  const { home, cap, out, max, full, over } = mInfo();
   return (
     <div class="minfo">
       <p>
         🏰 {nf(home)} troops at home · 🎒 max {nf(cap)} per march · 🚩 {out}/{max} marches
         {full ? <span class="bad"> – all marches are out, wait for one to return</span> : null}
       </p>
-      {!full && home > cap ? (
+      {over ? (
         <p class="note">
           A march carries at most {nf(cap)} troops – the rest stay home for your other marches. Upgrade the
           Castle and research March Size in the Academy for bigger marches.
@@ -67,19 +63,4 @@ export function MarchInfo(): JSX.Element {
 /** Hero picks for the next march. */
 export function HeroPicks(): JSX.Element {
   return <MarchHeroes />;
-}
-
-/** A march button that stays disabled until marches exist. */
-export function ComingBtn({
-  children,
-  cls = 'btn-red',
-}: {
-  children: ComponentChildren;
-  cls?: string;
-}): JSX.Element {
-  return (
-    <button type="button" class={`btn ${cls} coming`} disabled title="Marches are coming soon">
-      {children}
-    </button>
-  );
 }

@@ -1,9 +1,30 @@
 // The sheet with nothing selected: the territory summary, the Multi-March card and the march list.
 
 import type { JSX } from 'preact';
-import { coord, fmt, type MapObject, type March, maxM, mCap, mPos, nf, nName, now, S } from '../../../game';
+import {
+  coord,
+  fmt,
+  freePool,
+  heroDef,
+  type MapObject,
+  type March,
+  MQ_MAX,
+  MULTI_LOCKED,
+  mCap,
+  mInfo,
+  mPos,
+  mqParts,
+  multiOpen,
+  nf,
+  nName,
+  now,
+  S,
+} from '../../../game';
+import { act, ui } from '../../act';
+import { Bar, doneFrac, secsLeft } from '../../Bar';
 import { openPanel, selPos } from '../mapCtl';
 import { troopsByType } from './common';
+import './marches.css';
 
 function TerritoryCard(): JSX.Element {
   return (
@@ -19,15 +40,72 @@ function TerritoryCard(): JSX.Element {
   );
 }
 
+/** The resource choices of the Multi-March: "any" and the field types. */
+const MM_RES: readonly [string, string][] = [
+  ['any', 'Any'],
+  ['f', '🌾'],
+  ['w', '🌲'],
+  ['s', '⛰️'],
+  ['i', '🪨'],
+  ['g', '💰'],
+];
+
+const MM_COUNTS: readonly [number | 'all', string][] = [
+  [1, '1 march'],
+  [2, '2 marches'],
+  [3, '3 marches'],
+  ['all', 'All available'],
+];
+
 function MultiMarchCard(): JSX.Element {
+  const open = multiOpen();
+  const res = S.mmr ?? 'any';
+  const full = mInfo().full;
   return (
-    <div class="card sheet-card">
+    <div class="card sheet-card mm-card">
       <b>🌾 Multi-March Gathering</b>
-      <p class="bad">🔒 needs 6/6 Celestial Harvest equipped</p>
+      {open ? <p class="ok">Blessing of Abundance active</p> : <p class="bad">{MULTI_LOCKED}</p>}
       <p class="note">
         Sends several marches at once to the nearest free nodes. Troops are auto-selected by Load Capacity,
         then March Speed, never using your Battle Reserve.
       </p>
+      {open ? (
+        <>
+          <div class="btn-row mm-res">
+            {MM_RES.map(([k, label]) => (
+              <button
+                type="button"
+                key={k}
+                class={`chip mm-pick${res === k ? ' on' : ''}`}
+                aria-pressed={res === k}
+                onClick={() =>
+                  ui(() => {
+                    S.mmr = k;
+                  })
+                }
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <div class="btn-row">
+            {MM_COUNTS.map(([n, label]) => (
+              <button
+                type="button"
+                key={String(n)}
+                class="btn btn-sm btn-green"
+                disabled={full}
+                onClick={() => act('multiGather', n, res)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <p class="note">
+            Free troops: {troopsByType(freePool()) || 'none'} · March capacity {nf(mCap())}
+          </p>
+        </>
+      ) : null}
     </div>
   );
 }
@@ -36,28 +114,48 @@ const MARCH_EMO = (m: March) =>
   m.kind === 'gat' ? '🧺' : m.kind === 'rally' || m.kind === 'rjoin' ? '📯' : '⚔️';
 
 function marchName(m: March): string {
-  const t = selPos(m.tid) as (MapObject & { l?: number }) | undefined;
-  if (m.kind === 'ret') return 'Coming home';
+  const t = selPos(m.tid) as MapObject | undefined;
+  if (m.kind === 'ret') return `Coming home${m.gn ? ` from ${m.gn}'s field` : ''}`;
+  if (m.kind === 'gatk') return `Attack on ${m.gn ?? 'a lord'}'s gatherers${t ? ` · ${coord(t)}` : ''}`;
+  if (m.kind === 'rjoin') return 'Joined rally';
   if (!t) return '?';
   return 'k' in t ? `${nName(t)} Lv ${t.l} · ${coord(t)}` : coord(t);
 }
 
+/** The rally line of a rally march: waiting for allies or marching, and who joined. */
+function rallyLine(m: March, t: number): string {
+  if (m.kind !== 'rally') return '';
+  const wait = typeof m.launch === 'number' && t < m.launch;
+  const head = wait
+    ? `⏳ gathering allies · launches in ${fmt(secsLeft(m.launch!, t))}`
+    : '🚩 rally marching';
+  const allies = m.allies ?? [];
+  const troops = allies.reduce((n, a) => n + (a.tr || 0), 0);
+  return `${head} · 🤝 ${allies.length} allies (${nf(troops)} troops)`;
+}
+
 function MarchRow({ m }: { m: March }): JSX.Element {
-  const left = Math.max(0, (m.end - now()) / 1000);
+  const t = now();
+  const left = secsLeft(m.end, t);
   const p = mPos(m, selPos(m.tid));
-  const done = m.dur > 0 ? Math.min(100, Math.max(0, 100 - (left / m.dur) * 100)) : 100;
+  const heroes = (m.h ?? []).map((k) => heroDef(k)?.emo ?? '').join('');
+  const rally = rallyLine(m, t);
   return (
-    <div class="march-row">
-      <div>
-        {MARCH_EMO(m)} <b>{marchName(m)}</b>
+    <div class="march-row" data-march={String(m.tid)}>
+      <div class="mr-head">
+        <span class="mr-emo">{MARCH_EMO(m)}</span>
+        <b class="mr-name">{marchName(m)}</b>
+        {heroes ? <span class="mr-heroes">{heroes}</span> : null}
       </div>
+      <div class="mr-phase">
+        <span class="chip">📍 {p?.phase ?? 'Returning'}</span>
+      </div>
+      {rally ? <div class="note">{rally}</div> : null}
       <div class="note">
-        📍 {p?.phase ?? 'Returning'} · {troopsByType(m.a)}
+        {troopsByType(m.a)}
         {m.kind === 'gat' && typeof m.take === 'number' ? ` · load ${nf(m.take)}` : ''} · {fmt(left)}
       </div>
-      <div class="bar">
-        <i style={{ width: `${done}%` }} />
-      </div>
+      <Bar frac={doneFrac(m, t)} />
       {m.kind !== 'rjoin' ? (
         <button type="button" class="btn btn-sm coming" disabled title="Speed-ups are coming soon">
           ⚡ Speed up
@@ -68,15 +166,21 @@ function MarchRow({ m }: { m: March }): JSX.Element {
 }
 
 export function MarchList(): JSX.Element {
-  const max = maxM();
-  const logi = S.tech.logi || 0;
+  const { max, cap } = mInfo();
+  const parts = mqParts()
+    .map(([k, v]) => (v ? `${k} +${v}` : `${k} 0`))
+    .join(' · ');
   return (
-    <div class="card sheet-card">
-      <b>🚩 Marches</b>{' '}
-      <span class="note">
-        ({S.marches.length}/{max} queues · capacity {nf(mCap())} troops each)
-      </span>
-      <p class="note">Queues: Base +1 · Research {logi ? `+${logi}` : '0'} · VIP 4 0 · Equipment 0 · max 7</p>
+    <div class="card sheet-card march-list">
+      <div class="ml-head">
+        <b>🚩 Marches</b>{' '}
+        <span class="note">
+          ({S.marches.length}/{max} queues · capacity {nf(cap)} troops each)
+        </span>
+      </div>
+      <p class="note">
+        Queues: {parts} · max {MQ_MAX}
+      </p>
       {S.marches.length ? (
         S.marches.map((m, i) => <MarchRow key={`m${i}`} m={m} />)
       ) : (

@@ -4,8 +4,12 @@ import type { JSX } from 'preact';
 import {
   AVX,
   AVY,
+  autoArmy,
   type FieldKey,
   fmt,
+  freePool,
+  GATHER_MIN,
+  gPlan,
   gSpd,
   gSrc,
   inOwn,
@@ -14,6 +18,8 @@ import {
   type MonKey,
   MT,
   mFrac,
+  mInfo,
+  monLoot,
   mStats,
   nEmo,
   nf,
@@ -25,11 +31,17 @@ import {
   RT,
   S,
   scouted,
+  sim,
+  terrGather,
+  terrLoad,
   travel,
   troopCount,
+  withPicks,
 } from '../../../game';
+import { act } from '../../act';
 import { openPanel } from '../mapCtl';
-import { ComingBtn, MarchInfo, PanelHead } from './common';
+import { MarchInfo, PanelHead, troopsByType } from './common';
+import './marches.css';
 
 export function ThronePanel(): JSX.Element {
   const t = travel({ x: AVX, y: AVY });
@@ -92,35 +104,51 @@ function lootLine(o: MapObject): string {
   const x = m.x;
   const steel = o.t === 'troll' || o.t === 'camp' || o.t === 'dragon' ? '⚙️' : '';
   return (
-    `Loot: ~${nf(Math.round(80 * L * 1.12 ** L * x))} resources · ✨${Math.ceil((Math.ceil(L / 2) + 1) * x)}` +
+    `Loot: ~${nf(Math.round(monLoot(L, x)))} resources · ✨${Math.ceil((Math.ceil(L / 2) + 1) * x)}` +
     ` · 🪙${Math.round(10 * L * x)} · 🧩${Math.round((4 + 2 * L) * x)} · 🔮🧈${steel}`
   );
+}
+
+/** "victory, ~12 losses", "defeat" or "no troops" for a march of fraction f of the troops at home. */
+function forecast(o: MapObject, f: number): string {
+  if (troopCount(S.tr) === 0) return 'no troops';
+  const r = sim(o, mFrac(f));
+  return r.won ? `victory, ~${nf(r.n)} losses` : 'defeat';
+}
+
+/** Busy targets say so: a march of this player is bound for them. */
+function OnTheWay({ o }: { o: MapObject }): JSX.Element | null {
+  return o.busy ? <p class="ok on-way">🚩 Your march is on its way here.</p> : null;
 }
 
 export function MonsterPanel({ o }: { o: MapObject }): JSX.Element {
   const m = MT[o.t as MonKey] ?? MT.gob;
   const known = scouted(o);
   const st = mStats(o);
-  const full = troopCount(mFrac(1));
-  const half = troopCount(mFrac(0.5));
-  const noTroops = troopCount(S.tr) === 0;
+  // the predictions count the heroes picked for the next march
+  const v = withPicks(() => ({
+    full: troopCount(mFrac(1)),
+    half: troopCount(mFrac(0.5)),
+    oneWay: travel(o, S.tr),
+    fullE: known ? forecast(o, 1) : '',
+    halfE: known ? forecast(o, 0.5) : '',
+  }));
+  const off = !!o.busy || mInfo().full;
   return (
     <div class="panel">
       <PanelHead emo={nEmo(o)} title={`${nName(o)} Lv ${o.l}`} at={o} />
       <p class="note">{m.desc}</p>
       <p>
         {known ? `ATK ${nf(Math.round(st.atk))} · HP ${nf(Math.round(st.hp))}` : '❓ Strength unknown'} ·
-        travel {fmt(travel(o, S.tr))} one way
+        travel {fmt(v.oneWay)} one way
       </p>
       <p>{lootLine(o)}</p>
       {known ? (
-        noTroops ? (
-          <p>
-            Full march: no troops
-            <br />
-            Half march: no troops
-          </p>
-        ) : null
+        <p class="forecast">
+          <span class={v.fullE.startsWith('victory') ? 'ok' : 'bad'}>Full march: {v.fullE}</span>
+          <br />
+          <span class={v.halfE.startsWith('victory') ? 'ok' : 'bad'}>Half march: {v.halfE}</span>
+        </p>
       ) : (
         <p class="note">
           🔍 Send a scout to reveal its strength and a battle prediction.
@@ -128,9 +156,19 @@ export function MonsterPanel({ o }: { o: MapObject }): JSX.Element {
         </p>
       )}
       <ScoutLine o={o} />
+      <OnTheWay o={o} />
       <div class="btn-row">
-        <ComingBtn>⚔️ Full march · {nf(full)}</ComingBtn>
-        <ComingBtn>⚔️ Half · {nf(half)}</ComingBtn>
+        <button type="button" class="btn btn-red" disabled={off} onClick={() => act('send', o.id, 'atk', 1)}>
+          ⚔️ Full march · {nf(v.full)}
+        </button>
+        <button
+          type="button"
+          class="btn btn-red"
+          disabled={off}
+          onClick={() => act('send', o.id, 'atk', 0.5)}
+        >
+          ⚔️ Half · {nf(v.half)}
+        </button>
       </div>
       <MarchInfo />
     </div>
@@ -145,33 +183,65 @@ function amountLine(o: MapObject): string {
   return `${nf(amt)} ${(RT[o.t as FieldKey]?.res ?? '').toLowerCase()} left`;
 }
 
+/** The territory line of a field: the own territory's bonuses, or the rival's penalty. */
+function TerritoryLine({ o }: { o: MapObject }): JSX.Element | null {
+  if (inOwn(o.x, o.y)) {
+    return (
+      <p class="ok">
+        🏳️ Inside your territory: +{terrGather(o)}% gathering · +{terrLoad(o)}% load · +15% march speed
+      </p>
+    );
+  }
+  return inRiv(o.x, o.y) ? <p class="bad">⚠️ another alliance territory: -25% gathering speed</p> : null;
+}
+
 export function FieldPanel({ o }: { o: MapObject }): JSX.Element {
   const t = o.t ?? 'f';
   const occ = occBy(o, now());
-  const free = troopCount(S.tr);
+  const v = withPicks(() => {
+    const army = autoArmy(freePool(), nodeAmt(o));
+    const n = troopCount(army);
+    return { speed: gSpd(t), src: gSrc(t), army, n, plan: n >= GATHER_MIN ? gPlan(o, army) : null };
+  });
+  const p = v.plan;
   return (
     <div class="panel">
       <PanelHead emo={nEmo(o)} title={`${nName(o)} Lv ${o.l}`} at={o} />
       <p>
-        {amountLine(o)} · gathering speed +{gSpd(t)}%
+        {amountLine(o)} · gathering speed +{v.speed}%
       </p>
       <p class="note">
-        Speed from:{' '}
-        {gSrc(t)
-          .map(([k, v]) => `${k} +${v}%`)
-          .join(' · ')}{' '}
-        · troop load decides how much one march carries
+        Speed from: {v.src.map(([k, n]) => `${k} +${n}%`).join(' · ')} · troop load decides how much one march
+        carries
       </p>
-      {free < 10 ? <p class="bad">Not enough free troops (min. 10, Battle Reserve excluded).</p> : null}
-      {inOwn(o.x, o.y) ? <p class="ok">🏳️ Inside your territory</p> : null}
-      {inRiv(o.x, o.y) ? <p class="bad">⚠️ another alliance territory: -25% gathering speed</p> : null}
+      {p ? (
+        <>
+          <p>
+            Auto-selected: {troopsByType(v.army)} · carries {nf(p.take)}
+          </p>
+          <p class="plan">
+            ⏱️ {fmt(p.out)} out + {fmt(p.g)} gathering + {fmt(p.back)} back = {fmt(p.dur)}
+          </p>
+        </>
+      ) : (
+        <p class="bad">Not enough free troops (min. 10, Battle Reserve excluded).</p>
+      )}
+      <TerritoryLine o={o} />
       {occ ? (
         <p class="bad">
           ⛏️ {occ.n} is gathering here ({fmt((occ.to - now()) / 1000)} left).
         </p>
       ) : null}
       <p>No losses. Also brings 🪶{1 + o.l} Seraph Feathers.</p>
-      <ComingBtn cls="btn-green">🧺 Gather (Auto Select Troops)</ComingBtn>
+      <OnTheWay o={o} />
+      <button
+        type="button"
+        class="btn btn-green"
+        disabled={!!o.busy || !p || !!occ}
+        onClick={() => act('send', o.id, 'gat')}
+      >
+        🧺 Gather (Auto Select Troops)
+      </button>
       <MarchInfo />
     </div>
   );
