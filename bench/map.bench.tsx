@@ -1,34 +1,20 @@
 // @vitest-environment happy-dom
 import { afterAll, it } from 'vitest';
-import { fresh, S, setClock, setS, tick } from '../src/game';
-import '../src/ui/register';
-import { mountShell, render } from '../src/ui/shell/render';
+import { S } from '../src/game';
+import { render } from '../src/ui/shell/render';
 import { openTab } from '../src/ui/shell/TabBar';
-import { measure, printFigures } from './measure';
+import { printFigures } from './measure';
+import { benchPage } from './screen';
 
 it('the Map tab redraw', () => {
-  let t = 1_700_000_000_000;
-  setClock(() => t);
-  setS(fresh());
-  const app = document.createElement('div');
-  document.body.appendChild(app);
-  mountShell(app);
+  const page = benchPage();
   openTab('map');
   for (const z of [0.55, 0.12]) {
     S.mzf = z;
     render();
-    measure(
-      `render() with the Map tab open at zoom ${z}`,
-      () => {
-        t += 1000;
-        tick();
-        render();
-      },
-      200,
-      20,
-    );
+    page.redraw(`render() with the Map tab open at zoom ${z}`);
   }
-  setClock();
+  page.done();
 });
 
 afterAll(() => printFigures('Map'));

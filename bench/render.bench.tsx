@@ -1,32 +1,17 @@
 // @vitest-environment happy-dom
 import { afterAll, it } from 'vitest';
-import { fresh, S, setClock, setS, tick } from '../src/game';
-import '../src/ui/register';
-import { mountShell, render } from '../src/ui/shell/render';
+import { S } from '../src/game';
 import { TABS } from '../src/ui/shell/tabs';
-import { measure, printFigures } from './measure';
+import { printFigures } from './measure';
+import { benchPage } from './screen';
 
 it('full redraw of each built tab', () => {
-  let t = 1_700_000_000_000;
-  setClock(() => t);
-  setS(fresh());
-  const app = document.createElement('div');
-  document.body.appendChild(app);
-  mountShell(app);
+  const page = benchPage();
   for (const tab of TABS) {
     S.tab = tab.key;
-    measure(
-      `render() with the ${tab.label} tab open`,
-      () => {
-        t += 1000;
-        tick();
-        render();
-      },
-      200,
-      20,
-    );
+    page.redraw(`render() with the ${tab.label} tab open`);
   }
-  setClock();
+  page.done();
 });
 
 afterAll(() => printFigures('Screens'));
