@@ -1,5 +1,5 @@
 import { expect, type Locator, test } from '@playwright/test';
-import { openGame } from './game';
+import { openGame } from './helpers';
 
 const START = new Date('2026-03-02T09:00:00Z');
 

@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
-import { openGame } from './game';
 
 const START = new Date('2026-03-02T10:00:00Z');
+
+/** Open the game and wait until it has started (its record is live and the first screen drawn). */
+export async function openGame(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await page.waitForFunction(() => '__ostrivel' in window);
+  await page.locator('.log-line').first().waitFor();
+}
 
 /** Open the game on a controlled clock and shape the kingdom through the live record. */
 export async function open(page: Page, shape: string): Promise<void> {

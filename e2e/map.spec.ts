@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openGame } from './game';
+import { openGame } from './helpers';
 
 interface Snap {
   mzf?: number;

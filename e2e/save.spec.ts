@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { openGame } from './game';
+import { openGame } from './helpers';
 
 const T0 = new Date('2026-03-02T08:00:00Z').getTime();
 const AWAY_MS = 2 * 3600_000;

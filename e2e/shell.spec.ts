@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openGame } from './game';
+import { openGame } from './helpers';
 
 test.describe('a fresh kingdom', () => {
   test('shows the starting stock and production, then grows every second', async ({ page }) => {

@@ -39,12 +39,12 @@ export function mainEl(): HTMLElement | null {
   return roots?.main ?? null;
 }
 
-/** Where after-render hooks stand in line; lower runs first. */
+/** Where after-render hooks stand in line; lower runs first. (The icon pass needs no slot: it works
+ * on the virtual tree while the screen is built, see iconPass.tsx.) */
 export const HOOK_ORDER = {
   profilePopup: 10,
   cityScene: 20,
   guard: 30,
-  iconPass: 40,
   eventMap: 50,
   commandMarks: 60,
 } as const;
